@@ -3,8 +3,6 @@
  * Defaults point at the local stand-in service (`npm run demo`). On web the default origin is the
  * page's own, so the app, the service and the sign-on server share one origin and one cookie jar.
  */
-import { Platform } from 'react-native';
-
 export const STANDIN_ORIGIN = 'http://127.0.0.1:8080';
 export const SERVICE_BASE_PATH = '/pleitara/';
 export const TEVRONA_BASE_PATH = '/tevrona';
@@ -13,8 +11,11 @@ export class ConfigError extends Error {
   override name = 'ConfigError';
 }
 
+// Plain check instead of Platform.OS so that the domain layer can read settings without React Native.
+const isWeb = typeof document !== 'undefined' && typeof window !== 'undefined';
+
 function defaultOrigin(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+  if (isWeb && window.location?.origin && window.location.origin !== 'null') {
     return window.location.origin;
   }
   return STANDIN_ORIGIN;
@@ -82,8 +83,7 @@ export const config = {
    * Where Tevrona sends the browser back. Native apps use the custom scheme; the web build uses
    * its own origin's /login/ page.
    */
-  tevronaRedirectUri:
-    Platform.OS === 'web' ? origin + '/login/' : 'pleitaramobile:/login/',
+  tevronaRedirectUri: isWeb ? origin + '/login/' : 'pleitaramobile:/login/',
   isDevelopment: !release,
 } as const;
 
