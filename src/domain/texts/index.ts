@@ -1,0 +1,14 @@
+export { Strings } from './Strings';
+export type { StringKey } from './Strings';
+export { Labels } from './Labels';
+export type { LabelKey } from './Labels';
+export { Buttons } from './Buttons';
+export type { ButtonKey } from './Buttons';
+export { ModalMessages } from './ModalMessages';
+export type { ModalMessageKey } from './ModalMessages';
+export { SituacaoReclamacao } from './SituacaoReclamacao';
+export type { SituacaoReclamacaoKey, SituacaoReclamacaoTexto } from './SituacaoReclamacao';
+export { TiposTramite, TIPOS_TRAMITE_COM_ANEXOS, tramiteTemAnexos } from './TiposTramite';
+export type { TipoTramiteKey, TipoTramiteTexto } from './TiposTramite';
+export { Tevrona, TEVRONA_CLIENT_ID, TEVRONA_SCOPES } from './Tevrona';
+export type { AuthorizationRequest } from './Tevrona';
