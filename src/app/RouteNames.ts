@@ -1,0 +1,33 @@
+/** Route names through which screens and services name the routes they open. */
+export const RouteNames = {
+  LOGIN: 'LoginStack',
+  HOME: 'HomeTab',
+  MENU: 'Menu',
+  PASSWORD_FORGOTTEN: 'RecuperarSenha',
+  CADASTRAR_USUARIO_PASSO_01: 'CadastrarUsuarioPasso01',
+  CADASTRAR_USUARIO_PASSO_02: 'CadastrarUsuarioPasso02',
+  CADASTRAR_USUARIO_PASSO_03: 'CadastrarUsuarioPasso03',
+  CADASTRAR_USUARIO_PASSO_04: 'CadastrarUsuarioPasso04',
+  REGISTRAR_RECLAMACAO_PASSO_01: 'RegistrarReclamacaoPasso01',
+  REGISTRAR_RECLAMACAO_PASSO_02: 'RegistrarReclamacaoPasso02',
+  REGISTRAR_RECLAMACAO_PASSO_03: 'RegistrarReclamacaoPasso03',
+  REGISTRAR_RECLAMACAO_PASSO_04: 'RegistrarReclamacaoPasso04',
+  EMPRESA: 'Empresa',
+  PESQUISAR_EMPRESA: 'PesquisarEmpresa',
+  ACOMPANHAR_RECLAMACAO: 'AcompanharReclamacao',
+  INTERAGIR_EMPRESA: 'InteragirEmpresa',
+  COMO_FUNCIONA_PASSO_1: 'ComoFuncionaPasso1',
+  COMO_FUNCIONA_PASSO_2: 'ComoFuncionaPasso2',
+  COMO_FUNCIONA_PASSO_3: 'ComoFuncionaPasso3',
+  COMO_FUNCIONA_PASSO_4: 'ComoFuncionaPasso4',
+  COMO_FUNCIONA_PASSO_5: 'ComoFuncionaPasso5',
+  FINALIZAR_RECLAMACAO: 'FinalizarReclamacao',
+  TRAMITE_RECLAMACAO: 'TramiteReclamacao',
+  EMPRESA_NAO_ENCONTRADA: 'EmpresaNaoEncontrada',
+  TERMO_USO: 'TermosDeUso',
+  OUTROS_CONSUMIDORES: 'OutrosConsumidores',
+  OUTROS_CONSUMIDORES_RELATO: 'OutrosConsumidoresRelato',
+  DADOS_GERAIS: 'DadosGerais',
+} as const;
+
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -1,0 +1,50 @@
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
+
+import { colors } from './theme/colors';
+import { metrics } from './theme/metrics';
+
+interface SplashMessageProps {
+  message: string;
+  isSuccessfully: boolean;
+}
+
+/** The result that replaces the waiting face: a check mark or a cross above the text. */
+export function SplashMessage({ message, isSuccessfully }: SplashMessageProps) {
+  const [scale] = useState(() => new Animated.Value(0));
+  const color = isSuccessfully ? colors.green : colors.danger;
+
+  useEffect(() => {
+    Animated.timing(scale, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [scale]);
+
+  return (
+    <Animated.View style={[styles.box, { transform: [{ scale }] }]}>
+      <FontAwesome
+        name={isSuccessfully ? 'check' : 'close'}
+        size={38}
+        color={color}
+        testID={isSuccessfully ? 'splash-success-icon' : 'splash-error-icon'}
+      />
+      <Text style={[styles.message, { color }]} accessibilityLiveRegion="polite">
+        {message}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingHorizontal: metrics.basePadding },
+  message: {
+    marginTop: metrics.baseMargin,
+    fontSize: 22,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,179 @@
+import { StackActions } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getNavigatorReference, goBackIfOnTop } from '../app/navigatorReference';
+import { ProgressFace } from './ProgressFace';
+import { SplashMessage } from './SplashMessage';
+import { colors } from './theme/colors';
+
+export const SPLASH_SCREEN_ROUTE = 'SplashScreen';
+const SUCCESS_CLOSE_MS = 3000;
+
+export interface SplashScreenParams {
+  /** A sign-on authorization code carried by the "splash/:code" link. */
+  code?: string;
+}
+
+/** Completes a sign-on with the code a link brought in; registered by the sign-in flow. */
+export type SignOnCompletion = (code: string, navigation: NavigationProp<ParamListBase>) => void;
+
+let signOnCompletion: SignOnCompletion | null = null;
+
+export function setSignOnCompletion(completion: SignOnCompletion | null): void {
+  signOnCompletion = completion;
+}
+
+interface SplashScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+interface SplashScreenState {
+  showMessage: boolean;
+  message: string;
+  isSuccessfully: boolean;
+  onClosed: (() => void) | undefined;
+}
+
+function logDiagnostic(line: string): void {
+  if (__DEV__) {
+    console.debug(line);
+  }
+}
+
+/**
+ * Progress overlay: a transparent route of the root stack showing the waiting face until the
+ * caller turns it into a success message (closes by itself) or an error message (closes on tap).
+ */
+export class SplashScreen extends React.Component<SplashScreenProps, SplashScreenState> {
+  private static splashScreenInstance: SplashScreen | null = null;
+
+  static setSplashscreenInstance(instance: SplashScreen | null): void {
+    SplashScreen.splashScreenInstance = instance;
+  }
+
+  static getSplashscreenInstance(): SplashScreen | null {
+    return SplashScreen.splashScreenInstance;
+  }
+
+  static open(): void {
+    getNavigatorReference()?.navigate(SPLASH_SCREEN_ROUTE);
+  }
+
+  static close(followUp?: () => void): void {
+    if (goBackIfOnTop(SPLASH_SCREEN_ROUTE)) {
+      followUp?.();
+    }
+  }
+
+  static closeSuccessfully(message: string, onClosed?: () => void): void {
+    SplashScreen.splashScreenInstance?.showResult(message, true, onClosed);
+  }
+
+  static closeWithError(message: string, onClosed?: () => void): void {
+    SplashScreen.splashScreenInstance?.showResult(message, false, onClosed);
+  }
+
+  override state: SplashScreenState = {
+    showMessage: false,
+    message: '',
+    isSuccessfully: false,
+    onClosed: undefined,
+  };
+
+  private successTimer: ReturnType<typeof setTimeout> | null = null;
+  private completedCode: string | null = null;
+
+  override componentDidMount(): void {
+    logDiagnostic('SPLASHSCREEN DID_MOUNT');
+    SplashScreen.setSplashscreenInstance(this);
+    this.completeSignOn();
+  }
+
+  override componentDidUpdate(prevProps: SplashScreenProps, prevState: SplashScreenState): void {
+    logDiagnostic(JSON.stringify({ before: prevState, after: this.state }, null, 2));
+    if (this.code() !== codeOf(prevProps.route)) {
+      this.completeSignOn();
+    }
+    if (this.state.showMessage && this.state.isSuccessfully && !prevState.showMessage) {
+      this.successTimer = setTimeout(() => this.leave(), SUCCESS_CLOSE_MS);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    logDiagnostic('SPLASHSCREEN WILL_UNMOUNT');
+    if (this.successTimer) {
+      clearTimeout(this.successTimer);
+    }
+    this.state.onClosed?.();
+    // A newer overlay may already hold the slot; only the holder clears it.
+    if (SplashScreen.splashScreenInstance === this) {
+      SplashScreen.setSplashscreenInstance(null);
+    }
+  }
+
+  showResult(message: string, isSuccessfully: boolean, onClosed?: () => void): void {
+    this.setState({ message, showMessage: true, isSuccessfully, onClosed });
+  }
+
+  private code(): string | undefined {
+    return codeOf(this.props.route);
+  }
+
+  private completeSignOn(): void {
+    const code = this.code();
+    if (!code || code === this.completedCode || !signOnCompletion) {
+      return;
+    }
+    this.completedCode = code;
+    signOnCompletion(code, this.props.navigation);
+  }
+
+  /** Pops this overlay's own route, even when another route was raised above it meanwhile. */
+  private leave(): void {
+    const { navigation, route } = this.props;
+    navigation.dispatch({
+      ...StackActions.pop(),
+      source: route.key,
+      target: navigation.getState()?.key,
+    });
+  }
+
+  override render() {
+    const { showMessage, message, isSuccessfully } = this.state;
+    const opaque = this.code() !== undefined;
+    return (
+      <View style={[styles.screen, opaque ? styles.opaque : styles.transparent]}>
+        {showMessage ? (
+          <Pressable
+            style={styles.messageArea}
+            onPress={() => this.leave()}
+            accessibilityRole="button"
+            accessibilityLabel={message}
+            accessibilityHint="Toque para fechar"
+          >
+            <SplashMessage message={message} isSuccessfully={isSuccessfully} />
+          </Pressable>
+        ) : (
+          <ProgressFace />
+        )}
+      </View>
+    );
+  }
+}
+
+function codeOf(route: RouteProp<ParamListBase>): string | undefined {
+  const code = (route.params as SplashScreenParams | undefined)?.code;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+}
+
+export default SplashScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  transparent: { backgroundColor: colors.darkTransparent },
+  opaque: { backgroundColor: colors.primary },
+  messageArea: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

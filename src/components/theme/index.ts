@@ -1,0 +1,3 @@
+export { colors } from './colors';
+export { general } from './general';
+export { metrics } from './metrics';
