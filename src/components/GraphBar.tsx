@@ -1,0 +1,95 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './theme/colors';
+
+const NO_RATING = 'S/R';
+
+interface GraphBarProps {
+  title: string;
+  value?: number | null;
+  minValue: string;
+  maxValue: string;
+  labelValue?: string;
+  labelMinValue?: string;
+  labelMaxValue?: string;
+}
+
+/**
+ * Where the value lies between the two ends, in percent. A missing or zero value sits at the
+ * minimum. A range that is empty or not numeric gives 0 instead of NaN or Infinity.
+ */
+export function graphBarPosition(
+  value: number | null | undefined,
+  minValue: string,
+  maxValue: string,
+): number {
+  const min = Number(minValue);
+  const max = Number(maxValue);
+  const v = value === 0 || value === null || value === undefined ? min : value;
+  const position = (100 * (v - min)) / (max - min);
+  return Number.isFinite(position) ? position : 0;
+}
+
+/** One company indicator drawn as a bar with a marker showing its value. */
+export function GraphBar({
+  title,
+  value,
+  minValue,
+  maxValue,
+  labelValue = '',
+  labelMinValue = '',
+  labelMaxValue = '',
+}: GraphBarProps) {
+  const position = graphBarPosition(value, minValue, maxValue);
+  const fill = Math.min(100, Math.max(0, position));
+  const hasValue = value !== null && value !== undefined;
+  const marker = value === 0 ? '0' : hasValue ? labelValue : NO_RATING;
+
+  return (
+    <View style={styles.container} accessible accessibilityLabel={`${title}: ${marker}`}>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.track}>
+        <View style={styles.bar}>
+          <View testID="graph-bar-fill" style={[styles.fill, { width: `${fill}%` }]} />
+        </View>
+        <View testID="graph-bar-marker" style={[styles.marker, { left: `${position - 5}%` }]}>
+          <Text style={styles.markerText}>{marker}</Text>
+        </View>
+      </View>
+      <View style={styles.ends}>
+        <Text style={styles.end}>{labelMinValue || minValue}</Text>
+        <Text style={styles.end}>{labelMaxValue || maxValue}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginVertical: 10 },
+  title: { fontWeight: 'bold', color: colors.blue, marginBottom: 8 },
+  // The marker's top stands 12 units above the bar's top.
+  track: { height: 40, paddingTop: 12 },
+  bar: {
+    height: 17,
+    borderRadius: 8.5,
+    backgroundColor: colors.light,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', backgroundColor: colors.blue, borderRadius: 8.5 },
+  marker: {
+    position: 'absolute',
+    top: 0,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: colors.blue,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markerText: { color: colors.blue, fontWeight: 'bold', fontSize: 12 },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  end: { color: colors.dark, fontSize: 12 },
+});

@@ -1,0 +1,89 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from './theme/colors';
+
+const TEXTS = {
+  BEFORE: 'Anterior',
+  NEXT: 'Próximo',
+  POSITION: (active: number, size: number) => `Página ${active} de ${size}`,
+} as const;
+
+interface NavigatorHorizontalProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  size: number;
+  active: number;
+  next: string;
+  before?: string | null;
+}
+
+/** Page dots between a previous and a next button, for the tour screens. */
+export function NavigatorHorizontal({
+  navigation,
+  size,
+  active,
+  next,
+  before,
+}: NavigatorHorizontalProps) {
+  const dots = Array.from({ length: Math.max(0, size) }, (_, index) => index + 1);
+  return (
+    <View style={styles.row}>
+      {before ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={TEXTS.BEFORE}
+          onPress={() => navigation.navigate(before)}
+          style={styles.button}
+        >
+          <FontAwesome5 name="chevron-circle-left" size={25} color={colors.secundary} />
+        </Pressable>
+      ) : (
+        <View style={styles.button} />
+      )}
+      <View
+        style={styles.dots}
+        accessible
+        accessibilityRole="text"
+        accessibilityLabel={TEXTS.POSITION(active, size)}
+      >
+        {dots.map((dot) => (
+          <View
+            key={dot}
+            testID={dot === active ? 'navigator-dot-active' : 'navigator-dot'}
+            style={[styles.dot, dot === active && styles.activeDot]}
+          />
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={TEXTS.NEXT}
+        onPress={() => navigation.navigate(next)}
+        style={styles.button}
+      >
+        <FontAwesome5 name="chevron-circle-right" size={25} color={colors.secundary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 4,
+    backgroundColor: colors.regular,
+  },
+  activeDot: { backgroundColor: colors.secundary },
+});
