@@ -1,2 +1,7 @@
 export * from './texts';
 export * from './situacao';
+export * from './fieldTypes';
+export * from './masks';
+export * from './validators';
+export * from './dates';
+export * from './format';
