@@ -1,0 +1,136 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
+import { getNavigatorReference } from '../app/navigatorReference';
+import { RouteNames } from '../app/RouteNames';
+import { MessageModal } from '../components/MessageModal';
+import {
+  initialStates,
+  setInitialComplaint,
+  setUsuarioAction,
+  type AppAction,
+  type UsuarioServico,
+} from '../state';
+import { User, type RespostaLoginTevrona } from './User';
+
+/** The root route that holds the registration wizard. */
+const REGISTER_ROUTE = 'Register';
+
+/** What the sign-in needs of a navigation object: it only dispatches actions. */
+export interface Navegacao {
+  dispatch(action: NavigationAction): void;
+}
+
+export type Dispatch = (action: AppAction) => void;
+
+/** What the registration wizard receives from the hand-off. */
+export interface UsuarioCadastro {
+  cpf?: string;
+  name?: string;
+  phone?: string;
+  email?: string;
+}
+
+function isYes(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
+function hasFields(record: object | false | undefined): boolean {
+  return Boolean(record) && Object.keys(record as object).length > 0;
+}
+
+/** Root-level moves go through the root navigator, whichever screen started the sign-in. */
+function rootNavigation(navigation: Navegacao): Navegacao {
+  return getNavigatorReference() ?? navigation;
+}
+
+function showHome(navigation: Navegacao): void {
+  rootNavigation(navigation).dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: RouteNames.HOME }] }),
+  );
+}
+
+function showRegistration(navigation: Navegacao, answer: RespostaLoginTevrona): void {
+  const user: UsuarioCadastro = {
+    cpf: answer.cpf,
+    name: answer.name,
+    phone: answer.phone,
+    email: answer.email,
+  };
+  rootNavigation(navigation).dispatch(
+    CommonActions.navigate({
+      name: REGISTER_ROUTE,
+      params: { screen: RouteNames.CADASTRAR_USUARIO_PASSO_01, params: { user } },
+    }),
+  );
+}
+
+function fillStore(dispatch: Dispatch, usuario: UsuarioServico | false): void {
+  dispatch(setUsuarioAction(usuario || {}));
+  dispatch(setInitialComplaint(initialStates.reclamacoesReducer));
+}
+
+function showFailure(error: unknown): void {
+  MessageModal.showError(error instanceof Error ? error.message : String(error));
+}
+
+/** A whole sign-in: the hand-off, the signed-in user, the destination and the store. */
+export const Autenticacao = {
+  async fazerLoginTevrona(
+    code: string,
+    navigation: Navegacao,
+    dispatch: Dispatch,
+  ): Promise<boolean | undefined> {
+    try {
+      const answer = await User.realizarLoginTevronaAsync(code);
+      if (!answer) {
+        return undefined;
+      }
+      // The user record needs the session cookie the hand-off has just set.
+      const usuario = await User.retornarUsuarioAsync();
+      if (hasFields(answer) && hasFields(usuario) && !isYes(answer.IsRegister)) {
+        showHome(navigation);
+      } else {
+        showRegistration(navigation, answer);
+      }
+      fillStore(dispatch, usuario);
+      return true;
+    } catch (error) {
+      showFailure(error);
+      return undefined;
+    }
+  },
+
+  async setUser(dispatch: Dispatch): Promise<void> {
+    try {
+      const usuario = await User.retornarUsuarioAsync();
+      dispatch(setUsuarioAction(usuario || {}));
+    } catch (error) {
+      showFailure(error);
+    }
+  },
+
+  async fazerLogin(
+    credentials: { userName: string; password: string },
+    navigation: Navegacao,
+    dispatch: Dispatch,
+  ): Promise<boolean | undefined> {
+    try {
+      await User.realizarLoginAsync(credentials.userName, credentials.password);
+      showHome(navigation);
+      fillStore(dispatch, await User.retornarUsuarioAsync());
+      return true;
+    } catch (error) {
+      showFailure(error);
+      return undefined;
+    }
+  },
+
+  async cookieMobile(): Promise<boolean | undefined> {
+    try {
+      return await User.retornarCookieMobile();
+    } catch (error) {
+      showFailure(error);
+      return undefined;
+    }
+  },
+};

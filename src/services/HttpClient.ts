@@ -1,0 +1,151 @@
+import { config } from '../app/config';
+import { Strings } from '../domain';
+import { showNativeAlert } from '../platform/nativeAlert';
+import { debugLog } from './debugLog';
+import { ServiceError } from './ServiceMessages';
+
+export type HttpMethod = 'get' | 'post';
+export type HttpHeaders = Record<string, string>;
+
+const DEFAULT_HEADERS: HttpHeaders = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+};
+
+/** Caller headers over the defaults; header names compare without regard to case. */
+export function mergeHeaders(defaults: HttpHeaders, given: HttpHeaders = {}): HttpHeaders {
+  const givenNames = new Set(Object.keys(given).map((name) => name.toLowerCase()));
+  const merged: HttpHeaders = {};
+  for (const [name, value] of Object.entries(defaults)) {
+    if (!givenNames.has(name.toLowerCase())) {
+      merged[name] = value;
+    }
+  }
+  return { ...merged, ...given };
+}
+
+function buildInit(method: HttpMethod, headers: HttpHeaders, body?: unknown): RequestInit {
+  const init: RequestInit = {
+    method: method.toUpperCase(),
+    headers,
+    // The session is the service's cookie: the platform cookie store keeps and sends it.
+    credentials: 'include',
+  };
+  if (body !== undefined) {
+    init.body = JSON.stringify(body);
+  }
+  return init;
+}
+
+async function sendWithTimeOut(path: string, url: string, init: RequestInit, body?: unknown) {
+  debugLog('REQUESTING => ', path, { ...init, body });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new ServiceError(Strings.TIME_OUT)), HttpClient.TIME_OUT);
+  });
+  const request = fetch(url, init);
+  // The request is not cancelled on time-out; whatever it does later must not surface.
+  request.catch(() => undefined);
+  try {
+    return await Promise.race([request, timeOut]);
+  } catch (error) {
+    if (!(error instanceof ServiceError && error.message === Strings.TIME_OUT)) {
+      debugLog('REQUEST FAILED => ', path, error);
+    }
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The one transport to the service. Operations complete with the platform's response, unread and
+ * whatever its status: judging the status is each service's job.
+ */
+export const HttpClient = {
+  method: { GET: 'get', POST: 'post' } as const,
+  TIME_OUT: 300000,
+
+  doRequestAsync(
+    path: string,
+    method: HttpMethod,
+    body?: unknown,
+    headers?: HttpHeaders,
+  ): Promise<Response> {
+    const init = buildInit(method, mergeHeaders(DEFAULT_HEADERS, headers), body);
+    return sendWithTimeOut(path, config.host + path, init, body);
+  },
+
+  doRequestTevronaAsync(
+    url: string,
+    method: HttpMethod,
+    body?: unknown,
+    headers?: HttpHeaders,
+  ): Promise<Response> {
+    const init = buildInit(method, mergeHeaders(DEFAULT_HEADERS, headers), body);
+    return sendWithTimeOut(url, url, init, body);
+  },
+
+  /** Multipart upload: no time-out, since large files on slow links may take long. */
+  async doRequestWithFormDataAsync(
+    path: string,
+    method: HttpMethod,
+    formData: FormData,
+    headers?: HttpHeaders,
+  ): Promise<Response> {
+    // No Content-Type: the HTTP layer sets the multipart type with its boundary.
+    const init: RequestInit = {
+      method: method.toUpperCase(),
+      headers: mergeHeaders({ Accept: 'application/x-www-form-urlencoded' }, headers),
+      body: formData,
+      credentials: 'include',
+    };
+    try {
+      const response = await fetch(config.host + path, init);
+      debugLog('REQUEST WAS SUCCESSFUL => ', path);
+      return response;
+    } catch (error) {
+      debugLog('REQUEST FAILED => ', path, error);
+      throw error;
+    }
+  },
+
+  async doRequestAsyncText(path: string, method: HttpMethod, body?: unknown): Promise<string> {
+    const init = buildInit(method, { ...DEFAULT_HEADERS }, body);
+    debugLog('REQUESTING => ', path, { ...init, body });
+    try {
+      const response = await fetch(config.host + path, init);
+      const text = await response.text();
+      debugLog('REQUESTING RESULT => ', path, text);
+      return text;
+    } catch (error) {
+      debugLog('REQUEST FAILED => ', path, error);
+      throw error;
+    }
+  },
+
+  doGetAsync(path: string): Promise<Response> {
+    return HttpClient.doRequestAsync(path, HttpClient.method.GET);
+  },
+
+  doGetAsyncTevrona(url: string): Promise<Response> {
+    return HttpClient.doRequestTevronaAsync(url, HttpClient.method.GET);
+  },
+
+  doGetAsyncText(path: string): Promise<string> {
+    return HttpClient.doRequestAsyncText(path, HttpClient.method.GET);
+  },
+
+  doPostAsync(path: string, body?: unknown, headers?: HttpHeaders): Promise<Response> {
+    return HttpClient.doRequestAsync(path, HttpClient.method.POST, body, headers);
+  },
+
+  log(path: string, value: unknown): void {
+    debugLog('REQUESTING RESULT => ', path, value);
+  },
+};
+
+/** The one-button native alert: empty title, the message, "OK". Returns at once. */
+export function alertAndroid(message: string, onPress?: () => void): void {
+  showNativeAlert('', message, [{ text: 'OK', onPress }]);
+}

@@ -1,0 +1,36 @@
+import { isAndroid } from '../platform/isAndroid';
+import { EndPoints } from './EndPoints';
+import { alertAndroid, HttpClient } from './HttpClient';
+import { firstErrorMessage, readJsonAsync } from './responseBody';
+import { ServiceError, ServiceMessages } from './ServiceMessages';
+import { sendWithAttachments, type ArquivoAnexo } from './sendWithAttachments';
+
+/** Messages from the consumer to the company of a complaint. */
+export const InteracaoEmpresa = {
+  /**
+   * True when sent. Only a 500 is a refusal: on Android its message is alerted and no value is
+   * given; elsewhere it fails with that message.
+   */
+  async enviarMensagemParaEmpresaAsync(
+    numeroProtocoloEncriptado: string,
+    texto: string,
+    anexos: ArquivoAnexo[] = [],
+  ): Promise<true | undefined> {
+    const body = { exibirAnexos: false, numeroProtocoloEncriptado, texto, quantidadeRestante: 0 };
+    const response = await sendWithAttachments(anexos, () =>
+      HttpClient.doPostAsync(EndPoints.ACTION_INTERAGIR_COM_FORNECEDOR, body),
+    );
+    if (response.status !== 500) {
+      return true;
+    }
+    const answer = await readJsonAsync(response);
+    HttpClient.log(EndPoints.ACTION_INTERAGIR_COM_FORNECEDOR, answer);
+    // A 500 without a message is still a failure, never a sent message.
+    const message = firstErrorMessage(answer) ?? ServiceMessages.ERRO_DO_SERVICO;
+    if (!isAndroid()) {
+      throw new ServiceError(message);
+    }
+    alertAndroid(message);
+    return undefined;
+  },
+};

@@ -1,0 +1,236 @@
+import { config } from '../app/config';
+import { Tevrona } from '../domain';
+import { isAndroid } from '../platform/isAndroid';
+import { openUrl } from '../platform/openUrl';
+import { restartApp } from '../platform/restartApp';
+import type { UsuarioServico } from '../state';
+import { EndPoints } from './EndPoints';
+import { alertAndroid, HttpClient, type HttpHeaders } from './HttpClient';
+import { encodeFormValue, escapeSegmentBreakers, fillPath, typed } from './pathValues';
+import { expectRecord, firstErrorMessage, readJsonAsync } from './responseBody';
+import { ServiceError, ServiceMessages } from './ServiceMessages';
+import { buildUsuarioBody, toIsoDate, type UsuarioForm } from './userBody';
+
+/** The headers of the sign-on hand-off, the password sign-in and the cookie check. */
+export const FORM_HEADERS: HttpHeaders = {
+  withCredentials: 'true',
+  'Access-Control-Allow-Credentials': 'true',
+  'Access-Control-Allow-Origin': '*',
+  'Cache-Control': 'no-cache',
+  Pragma: 'no-cache',
+  'X-Requested-With': 'XMLHttpRequest',
+  'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
+  'Accept-Language': 'pt-BR,pt;q=0.8,en-US;q=0.6,en;q=0.4',
+};
+
+const JSON_FORM_HEADERS: HttpHeaders = { ...FORM_HEADERS, 'Content-Type': 'application/json' };
+
+/** The link that brings the app back to the sign-in screen. */
+const LOGIN_LINK = 'pleitaramobile:/login/';
+
+/** The answer of the sign-on hand-off. */
+export interface RespostaLoginTevrona {
+  IsRegister?: boolean;
+  cpf?: string;
+  name?: string;
+  phone?: string;
+  email?: string;
+  url?: string;
+  [field: string]: unknown;
+}
+
+function isLoopback(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+/**
+ * Only an https address (or http on loopback in development) from a refused hand-off is handed to
+ * the system: anything else (javascript:, file:, another app's scheme) could be made to run or
+ * open something the user never asked for.
+ */
+export function isSafeExternalUrl(url: unknown): url is string {
+  if (typeof url !== 'string') {
+    return false;
+  }
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') {
+    return true;
+  }
+  return parsed.protocol === 'http:' && config.isDevelopment && isLoopback(parsed.hostname);
+}
+
+/** A refusal's first message: an alert on Android, a failure elsewhere. */
+function reportRefusal(message: string): void {
+  if (isAndroid()) {
+    alertAndroid(message);
+    return;
+  }
+  throw new ServiceError(message);
+}
+
+async function handleRefusedHandOff(response: Response): Promise<never> {
+  let body: RespostaLoginTevrona;
+  try {
+    body = expectRecord<RespostaLoginTevrona>(await readJsonAsync(response));
+  } catch {
+    throw new ServiceError(ServiceMessages.AUTENTICACAO_RECUSADA);
+  }
+  if (body.url === undefined || body.url === null || body.url === '') {
+    throw new ServiceError(ServiceMessages.AUTENTICACAO_RECUSADA);
+  }
+  if (!isSafeExternalUrl(body.url)) {
+    throw new ServiceError(ServiceMessages.ENDERECO_NAO_SEGURO);
+  }
+  await openUrl(body.url);
+  await restartApp();
+  throw new ServiceError(ServiceMessages.AUTENTICACAO_RECUSADA);
+}
+
+/** Account operations of the service. */
+export const User = {
+  /**
+   * Hands the sign-on authorization code to the service, which opens the session. Gives no value
+   * on Android when the service refuses (the alert has already sent the user back to sign-in).
+   */
+  async realizarLoginTevronaAsync(code: string): Promise<RespostaLoginTevrona | undefined> {
+    // The code arrives in URL form; only what could move it out of its segment is escaped.
+    const path = `${EndPoints.ACTION_AUTENTICAR_TEVRONA}${escapeSegmentBreakers(code)}/loginMobile`;
+    const response = await HttpClient.doPostAsync(path, undefined, FORM_HEADERS);
+    if (response.status === 200) {
+      return expectRecord<RespostaLoginTevrona>(await readJsonAsync(response));
+    }
+    if (response.status === 401) {
+      return handleRefusedHandOff(response);
+    }
+    if (isAndroid()) {
+      alertAndroid(ServiceMessages.AUTENTICACAO_FALHOU, () => {
+        openUrl(LOGIN_LINK).catch(() => undefined);
+      });
+      return undefined;
+    }
+    throw new ServiceError(ServiceMessages.AUTENTICACAO_FALHOU);
+  },
+
+  /** The signed-in user, or false when the service does not answer 200. */
+  async retornarUsuarioAsync(): Promise<UsuarioServico | false> {
+    const response = await HttpClient.doGetAsync(EndPoints.ACTION_RETORNAR_DADOS_USUARIO);
+    if (response.status !== 200) {
+      return false;
+    }
+    return expectRecord<UsuarioServico>(await readJsonAsync(response));
+  },
+
+  /** Saves the user's data; on Android the caller learns the outcome from the status. */
+  async alterarUsuario(usuario: UsuarioForm): Promise<Response> {
+    const response = await HttpClient.doPostAsync(
+      EndPoints.ACTION_ALTERAR_DADOS_USUARIO,
+      buildUsuarioBody(usuario),
+      JSON_FORM_HEADERS,
+    );
+    if (response.status === 500) {
+      const message = firstErrorMessage(await readJsonAsync(response));
+      if (message) {
+        reportRefusal(message);
+      }
+    }
+    if (response.status !== 200) {
+      reportRefusal(ServiceMessages.SALVAR_USUARIO_FALHOU);
+    }
+    return response;
+  },
+
+  async registrarUsuarioAsync(usuario: UsuarioForm): Promise<boolean> {
+    const body = { ...buildUsuarioBody(usuario), dataNascimento: toIsoDate(usuario.bornDate) };
+    const response = await HttpClient.doPostAsync(EndPoints.ACTION_REGISTRAR_USUARIO, body);
+    if (response.status === 500) {
+      const message = firstErrorMessage(await readJsonAsync(response));
+      if (message) {
+        reportRefusal(message);
+      }
+    }
+    return response.status === 200;
+  },
+
+  /** Asks the service to e-mail a new password; gives the answer as the service sent it. */
+  async enviarSenhaParaEmailAsync(email: string, cpf: string): Promise<unknown> {
+    const response = await HttpClient.doPostAsync(
+      EndPoints.ACTION_RECUPERAR_SENHA,
+      { cpf, email },
+      { 'Content-Type': 'application/json' },
+    );
+    const answer = await readJsonAsync(response);
+    if (response.status === 500) {
+      const message = firstErrorMessage(answer);
+      if (message) {
+        reportRefusal(message);
+      }
+    }
+    return answer;
+  },
+
+  async realizarLogoutAsync(): Promise<boolean> {
+    const response = await HttpClient.doGetAsync(EndPoints.ACTION_LOG_OUT);
+    return response.status === 200;
+  },
+
+  async realizarLogoutTevrona(): Promise<boolean> {
+    const response = await HttpClient.doGetAsyncTevrona(Tevrona.urlLogout);
+    return response.status === 200;
+  },
+
+  /** True when no user has this CPF yet. */
+  async verificarDisponibilidadeCPFAsync(cpf: string): Promise<boolean> {
+    const path = fillPath(EndPoints.ACTION_SEARCH_CPF, { CPF: typed(cpf) });
+    const response = await HttpClient.doGetAsync(path);
+    return response.status !== 200;
+  },
+
+  /** True when the login name is free. */
+  async verificarDisponibilidadeUserNameAsync(userName: string): Promise<boolean> {
+    const path = fillPath(EndPoints.ACTION_SEARCH_USER_NAME, { USER_NAME: typed(userName) });
+    const response = await HttpClient.doGetAsync(path);
+    return response.status === 200;
+  },
+
+  /** Password sign-in: the service answers the text "ok" when it accepts the pair. */
+  async realizarLoginAsync(userName: string, password: string): Promise<true> {
+    const query = [
+      `j_username=${encodeFormValue(userName)}`,
+      `j_password=${encodeFormValue(password)}`,
+      'mobile=true',
+    ].join('&');
+    const response = await HttpClient.doPostAsync(
+      `${EndPoints.ACTION_AUTENTICAR}?${query}`,
+      undefined,
+      FORM_HEADERS,
+    );
+    let text: string;
+    try {
+      text = await response.text();
+    } catch {
+      throw new ServiceError(ServiceMessages.AUTENTICACAO_SENHA_FALHOU);
+    }
+    if (text.trim() !== 'ok') {
+      throw new ServiceError(ServiceMessages.AUTENTICACAO_SENHA_FALHOU);
+    }
+    return true;
+  },
+
+  async retornarCookieMobile(): Promise<boolean> {
+    const response = await HttpClient.doPostAsync(
+      EndPoints.ACTION_GET_MOBILE,
+      undefined,
+      FORM_HEADERS,
+    );
+    if (response.status === 200) {
+      return true;
+    }
+    reportRefusal(ServiceMessages.CONECTAR_FALHOU);
+    return false;
+  },
+};

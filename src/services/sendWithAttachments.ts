@@ -1,0 +1,27 @@
+import type { LocalFilePart } from '../platform/tempFiles';
+import { Anexo } from './Anexo';
+
+/** A file to attach: what the upload needs of an `AttachmentFile`. */
+export type ArquivoAnexo = Pick<LocalFilePart, 'name' | 'uri'> & { type?: string };
+
+/**
+ * The service joins the session's pending uploads to the next complaint or message, so files go
+ * strictly in this order: clear what an earlier attempt left, upload, then send. Without files
+ * only the send runs.
+ */
+export async function sendWithAttachments(
+  anexos: ArquivoAnexo[] | undefined,
+  send: () => Promise<Response>,
+): Promise<Response> {
+  if (anexos && anexos.length > 0) {
+    await Anexo.removeAllDocuments();
+    await Anexo.uploadDocuments(
+      anexos.map((file) => ({
+        name: file.name,
+        uri: file.uri,
+        type: file.type || 'application/octet-stream',
+      })),
+    );
+  }
+  return send();
+}
