@@ -1,0 +1,123 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { appContext, useAppContext, useAppStore } from '../../state';
+import { PoliticasDeUso } from './PoliticasDeUso';
+import { QuemSomos } from './QuemSomos';
+import { TermosDeUso } from './TermosDeUso';
+
+const Stack = createStackNavigator();
+
+function Store({ children }: { children: React.ReactNode }) {
+  return <appContext.Provider value={useAppStore()}>{children}</appContext.Provider>;
+}
+
+function WizardStep() {
+  const { state } = useAppContext();
+  return <Text>{`aceito: ${state.usuarioReducer.readAndAccept ? 'sim' : 'não'}`}</Text>;
+}
+
+/** The wizard's last step with the terms pushed over it, as the registration stack does. */
+function openTerms(params?: { previous_screen?: string }) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Store>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="CadastrarUsuarioPasso04">
+          <Stack.Screen name="CadastrarUsuarioPasso04" component={WizardStep} />
+          <Stack.Screen name="TermosDeUso" component={TermosDeUso} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Store>,
+  );
+  React.act(() => navigation.navigate('TermosDeUso', params));
+  return navigation;
+}
+
+describe('TermosDeUso', () => {
+  it.each([
+    {
+      from: 'the registration wizard',
+      params: { previous_screen: 'CadastrarUsuarioPasso04' },
+      shown: true,
+    },
+    { from: 'the menu', params: undefined, shown: false },
+    { from: 'another screen', params: { previous_screen: 'Menu' }, shown: false },
+  ])('opened from $from, offers "Li e Aceito": $shown', ({ params, shown }) => {
+    openTerms(params);
+    expect(screen.getByText('Versão de 15 de janeiro de 2018')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Li e Aceito' }) !== null).toBe(shown);
+  });
+
+  it('"Li e Aceito" records the acceptance and returns to the wizard', () => {
+    openTerms({ previous_screen: 'CadastrarUsuarioPasso04' });
+    fireEvent.press(screen.getByRole('button', { name: 'Li e Aceito' }));
+    expect(screen.getByText('aceito: sim')).toBeTruthy();
+    expect(screen.queryByText('Versão de 15 de janeiro de 2018')).toBeNull();
+  });
+
+  it('going back without accepting leaves the acceptance as it was', () => {
+    const navigation = openTerms({ previous_screen: 'CadastrarUsuarioPasso04' });
+    React.act(() => navigation.goBack());
+    expect(screen.queryByText('Versão de 15 de janeiro de 2018')).toBeNull();
+    expect(screen.getByText('aceito: não')).toBeTruthy();
+  });
+});
+
+describe('fixed text pages', () => {
+  const fromMenu = {
+    navigation: {},
+    route: { key: 'TermosDeUso', name: 'TermosDeUso' },
+  } as unknown as React.ComponentProps<typeof TermosDeUso>;
+
+  it.each([
+    [
+      'TermosDeUso',
+      () => <TermosDeUso {...fromMenu} />,
+      [
+        'Termos de Uso',
+        'Sobre o serviço',
+        '1. Definições',
+        '2. Das modalidades de serviço',
+        '3. Da utilização do site',
+        '4. Dos deveres do usuário do site',
+        '5. Das vedações ao usuário do site',
+        '6. Da Política de Uso de Dados',
+        '7. Dos fornecedores cadastrados',
+        '8. Da responsabilidade dos gestores',
+        '9. Das penalidades',
+        '10. Da modificação dos Termos de Uso',
+        '11. Disposições Finais',
+      ],
+    ],
+    [
+      'PoliticasDeUso',
+      () => <PoliticasDeUso />,
+      [
+        'Política de Uso de Dados Pessoais',
+        'I - Conteúdo dos registros',
+        'II - Tratamento das informações',
+        'III - Da modificação da politica do uso de dados',
+      ],
+    ],
+    ['QuemSomos', () => <QuemSomos />, []],
+  ])('%s shows its headings in order and sets the product name apart', (_page, Page, headings) => {
+    render(
+      <Store>
+        <Page />
+      </Store>,
+    );
+    const shown = screen.queryAllByRole('header').map((node) => node.props.children);
+    expect(shown).toEqual(headings);
+
+    const mentions = screen.getAllByText('Pleitara');
+    expect(mentions.length).toBeGreaterThan(1);
+    for (const mention of mentions) {
+      expect(mention).toHaveStyle({ fontWeight: 'bold', color: '#666' });
+    }
+  });
+});

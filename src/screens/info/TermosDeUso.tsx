@@ -1,0 +1,60 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { RouteNames } from '../../app/RouteNames';
+import { DeviceSafeArea, colors, metrics } from '../../components';
+import { setReadAndAccept, useAppContext } from '../../state';
+import { InfoTextPage } from './prose/InfoTextPage';
+import { termosDeUsoTexto } from './prose/termosDeUsoTexto';
+
+export const TERMOS_DE_USO_HEADER_TITLE = 'Termos de Uso do Pleitara';
+const TITLE = 'Termos de Uso';
+const READ_AND_ACCEPT = 'Li e Aceito';
+
+export type TermosDeUsoParams = { previous_screen?: string } | undefined;
+
+type TermosDeUsoProps = StackScreenProps<ParamListBase>;
+
+/** The terms of use; accepted here only while the registration wizard waits for it. */
+export function TermosDeUso({ navigation, route }: TermosDeUsoProps) {
+  const { dispatch } = useAppContext();
+  const params = route.params as TermosDeUsoParams;
+  const fromRegistration = params?.previous_screen === RouteNames.CADASTRAR_USUARIO_PASSO_04;
+
+  const accept = () => {
+    dispatch(setReadAndAccept(true));
+    navigation.goBack();
+  };
+
+  return (
+    <InfoTextPage
+      title={TITLE}
+      sections={termosDeUsoTexto}
+      footer={
+        fromRegistration && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={READ_AND_ACCEPT}
+            onPress={accept}
+            style={styles.accept}
+          >
+            <Text style={styles.acceptText}>{READ_AND_ACCEPT}</Text>
+          </Pressable>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // the inset below the caption keeps the notch area in the button's colour
+  accept: {
+    backgroundColor: colors.primary,
+    paddingTop: metrics.basePadding,
+    paddingBottom: metrics.basePadding + DeviceSafeArea.safeAreaInsets().bottom,
+    alignItems: 'center',
+  },
+  acceptText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+});
