@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import AppRoot from './src/app/AppRoot';
+import { AppRoot } from './src/app/AppRoot';
 
-// Registered under the manifest name ("pleitara_mobile") by Expo's helper.
+// Expo starts the app through its own entry; native builds may also ask for the manifest name.
+AppRegistry.registerComponent('pleitara_mobile', () => AppRoot);
 registerRootComponent(AppRoot);

@@ -1,9 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
+import type { Dispatch } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getNavigatorReference, goBackIfOnTop } from '../app/navigatorReference';
+import { appContext } from '../state/appContext';
+import type { AppAction } from '../state/actionTypes';
 import { ProgressFace } from './ProgressFace';
 import { SplashMessage } from './SplashMessage';
 import { colors } from './theme/colors';
@@ -17,7 +20,11 @@ export interface SplashScreenParams {
 }
 
 /** Completes a sign-on with the code a link brought in; registered by the sign-in flow. */
-export type SignOnCompletion = (code: string, navigation: NavigationProp<ParamListBase>) => void;
+export type SignOnCompletion = (
+  code: string,
+  navigation: NavigationProp<ParamListBase>,
+  dispatch: Dispatch<AppAction>,
+) => void;
 
 let signOnCompletion: SignOnCompletion | null = null;
 
@@ -49,6 +56,9 @@ function logDiagnostic(line: string): void {
  */
 export class SplashScreen extends React.Component<SplashScreenProps, SplashScreenState> {
   private static splashScreenInstance: SplashScreen | null = null;
+
+  static override contextType = appContext;
+  declare context: React.ContextType<typeof appContext>;
 
   static setSplashscreenInstance(instance: SplashScreen | null): void {
     SplashScreen.splashScreenInstance = instance;
@@ -124,11 +134,12 @@ export class SplashScreen extends React.Component<SplashScreenProps, SplashScree
 
   private completeSignOn(): void {
     const code = this.code();
-    if (!code || code === this.completedCode || !signOnCompletion) {
+    const store = this.context;
+    if (!code || code === this.completedCode || !signOnCompletion || !store) {
       return;
     }
     this.completedCode = code;
-    signOnCompletion(code, this.props.navigation);
+    signOnCompletion(code, this.props.navigation, store.dispatch);
   }
 
   /** Pops this overlay's own route, even when another route was raised above it meanwhile. */

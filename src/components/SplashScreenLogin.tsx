@@ -38,3 +38,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
 });
+
+/** The face as a route of its own (the "splash" link), taking no route parameters. */
+export function SplashScreenLoginRoute() {
+  return <SplashScreenLogin />;
+}

@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { HomeTabNavigator } from './HomeTabNavigator';
+import { createLinking } from './linking';
+import { LoginStackNavigator } from './LoginStackNavigator';
+import { overlayOptions, rootStackOptions } from './navigationOptions';
+import { setNavigatorReference } from './navigatorReference';
+import { RegisterStackNavigator } from './RegisterStackNavigator';
+import { screenRegistry } from './screenRegistry';
+
+export { getNavigatorReference, setNavigatorReference } from './navigatorReference';
+
+const TEXTS = {
+  DOCUMENT_TITLE: 'Pleitara',
+} as const;
+
+const RootStack = createStackNavigator<ParamListBase>();
+
+const webOrigin =
+  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location?.origin : undefined;
+const linking = createLinking(webOrigin);
+
+/** The root stack: the login, registration and home navigators, and the overlays above them. */
+export function AppNavigator() {
+  return (
+    <NavigationContainer
+      ref={setNavigatorReference}
+      linking={linking}
+      documentTitle={{ formatter: () => TEXTS.DOCUMENT_TITLE }}
+    >
+      <RootStack.Navigator initialRouteName="LoginStack" screenOptions={rootStackOptions}>
+        <RootStack.Screen name="LoginStack" component={LoginStackNavigator} />
+        <RootStack.Screen name="Register" component={RegisterStackNavigator} />
+        <RootStack.Screen name="SplashScreenLogin" component={screenRegistry.SplashScreenLogin} />
+        <RootStack.Screen name="HomeTab" component={HomeTabNavigator} />
+        <RootStack.Screen
+          name="SplashScreen"
+          component={screenRegistry.SplashScreen}
+          options={overlayOptions}
+        />
+        <RootStack.Screen
+          name="MessageModal"
+          component={screenRegistry.MessageModal}
+          options={overlayOptions}
+        />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default AppNavigator;

@@ -1,0 +1,38 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { colors } from '../components/theme/colors';
+
+const TEXTS = {
+  DEFAULT_TITLE: 'Define on page',
+} as const;
+
+// Without flex the card grows with its content on web and lists inside it never scroll.
+const cardStyle = { flex: 1 } as const;
+
+/** Header of the login, registration and tab stacks; screens override the title. */
+export const defaultNavigationOptions: StackNavigationOptions = {
+  title: TEXTS.DEFAULT_TITLE,
+  headerStyle: {
+    backgroundColor: colors.blue,
+    borderBottomWidth: 4,
+    borderBottomColor: colors.green,
+  },
+  headerTintColor: '#fff',
+  headerTitleStyle: { fontWeight: 'bold' },
+  headerBackButtonDisplayMode: 'minimal',
+  cardStyle,
+};
+
+export const rootStackOptions: StackNavigationOptions = {
+  presentation: 'modal',
+  headerShown: false,
+  headerBackButtonDisplayMode: 'minimal',
+  cardStyle,
+};
+
+/** The overlays leave the screen below them visible behind their own backdrop. */
+export const overlayOptions: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  cardOverlayEnabled: true,
+  cardStyle: { ...cardStyle, backgroundColor: 'transparent' },
+};

@@ -1,0 +1,65 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type React from 'react';
+
+import { MessageModal } from '../components/MessageModal';
+import { SplashScreen } from '../components/SplashScreen';
+import { SplashScreenLoginRoute } from '../components/SplashScreenLogin';
+import { Placeholder } from '../screens/Placeholder';
+
+// Screens take at most their route and navigation; their own param types stay with them.
+export type ScreenComponent = React.ComponentType<{
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+}>;
+
+/**
+ * Which component draws each route. Every screen still to be built shows the placeholder;
+ * replacing one is a one-line change here.
+ */
+export const screenRegistry = {
+  // Overlays of the root stack
+  SplashScreenLogin: SplashScreenLoginRoute,
+  SplashScreen,
+  MessageModal,
+  // Login and registration stacks
+  Login: Placeholder,
+  RecuperarSenha: Placeholder,
+  CadastrarUsuarioPasso01: Placeholder,
+  CadastrarUsuarioPasso02: Placeholder,
+  CadastrarUsuarioPasso03: Placeholder,
+  CadastrarUsuarioPasso04: Placeholder,
+  // Tab stacks
+  Menu: Placeholder,
+  MinhasReclamacoes: Placeholder,
+  Home: Placeholder,
+  MeusDados: Placeholder,
+  Endereco: Placeholder,
+  Contato: Placeholder,
+  Seguranca: Placeholder,
+  PesquisarEmpresa: Placeholder,
+  Samples: Placeholder,
+  RegistrarReclamacaoPasso01: Placeholder,
+  RegistrarReclamacaoPasso02: Placeholder,
+  RegistrarReclamacaoPasso03: Placeholder,
+  RegistrarReclamacaoPasso04: Placeholder,
+  Check: Placeholder,
+  InteragirEmpresa: Placeholder,
+  Empresa: Placeholder,
+  PoliticasDeUso: Placeholder,
+  TermosDeUso: Placeholder,
+  AcompanharReclamacao: Placeholder,
+  ComoFuncionaPasso1: Placeholder,
+  ComoFuncionaPasso2: Placeholder,
+  ComoFuncionaPasso3: Placeholder,
+  ComoFuncionaPasso4: Placeholder,
+  ComoFuncionaPasso5: Placeholder,
+  FinalizarReclamacao: Placeholder,
+  TramiteReclamacao: Placeholder,
+  EmpresaNaoEncontrada: Placeholder,
+  OutrosConsumidores: Placeholder,
+  OutrosConsumidoresRelato: Placeholder,
+  QuemSomos: Placeholder,
+  DadosGerais: Placeholder,
+} satisfies Record<string, ScreenComponent>;
+
+export type ScreenName = keyof typeof screenRegistry;

@@ -1,0 +1,34 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../components/theme/colors';
+
+const TEXTS = {
+  UNDER_CONSTRUCTION: 'Em construção',
+} as const;
+
+/** Stands in for a screen that is not built yet, naming its route. */
+export function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title} accessibilityRole="header">
+        {TEXTS.UNDER_CONSTRUCTION}
+      </Text>
+      <Text style={styles.route}>{route.name}</Text>
+    </View>
+  );
+}
+
+export default Placeholder;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.blue },
+  route: { marginTop: 8, fontSize: 16, color: colors.dark },
+});
