@@ -5,6 +5,9 @@ import { MessageModal } from '../components/MessageModal';
 import { SplashScreen } from '../components/SplashScreen';
 import { SplashScreenLoginRoute } from '../components/SplashScreenLogin';
 import { Placeholder } from '../screens/Placeholder';
+import { PoliticasDeUso } from '../screens/info/PoliticasDeUso';
+import { QuemSomos } from '../screens/info/QuemSomos';
+import { TermosDeUso } from '../screens/info/TermosDeUso';
 
 // Screens take at most their route and navigation; their own param types stay with them.
 export type ScreenComponent = React.ComponentType<{
@@ -45,8 +48,8 @@ export const screenRegistry = {
   Check: Placeholder,
   InteragirEmpresa: Placeholder,
   Empresa: Placeholder,
-  PoliticasDeUso: Placeholder,
-  TermosDeUso: Placeholder,
+  PoliticasDeUso,
+  TermosDeUso,
   AcompanharReclamacao: Placeholder,
   ComoFuncionaPasso1: Placeholder,
   ComoFuncionaPasso2: Placeholder,
@@ -58,7 +61,7 @@ export const screenRegistry = {
   EmpresaNaoEncontrada: Placeholder,
   OutrosConsumidores: Placeholder,
   OutrosConsumidoresRelato: Placeholder,
-  QuemSomos: Placeholder,
+  QuemSomos,
   DadosGerais: Placeholder,
 } satisfies Record<string, ScreenComponent>;
 

@@ -69,16 +69,18 @@ describe('TermosDeUso', () => {
 });
 
 describe('fixed text pages', () => {
-  const fromMenu = {
-    navigation: {},
-    route: { key: 'TermosDeUso', name: 'TermosDeUso' },
-  } as unknown as React.ComponentProps<typeof TermosDeUso>;
+  function pageProps(name: string) {
+    return {
+      navigation: { setOptions: jest.fn() },
+      route: { key: name, name },
+    } as unknown as React.ComponentProps<typeof TermosDeUso>;
+  }
 
   it.each([
-    [
-      'TermosDeUso',
-      () => <TermosDeUso {...fromMenu} />,
-      [
+    {
+      Page: TermosDeUso,
+      header: 'Termos de Uso do Pleitara',
+      headings: [
         'Termos de Uso',
         'Sobre o serviço',
         '1. Definições',
@@ -93,24 +95,26 @@ describe('fixed text pages', () => {
         '10. Da modificação dos Termos de Uso',
         '11. Disposições Finais',
       ],
-    ],
-    [
-      'PoliticasDeUso',
-      () => <PoliticasDeUso />,
-      [
+    },
+    {
+      Page: PoliticasDeUso,
+      header: 'Uso de Dados Pessoais',
+      headings: [
         'Política de Uso de Dados Pessoais',
         'I - Conteúdo dos registros',
         'II - Tratamento das informações',
         'III - Da modificação da politica do uso de dados',
       ],
-    ],
-    ['QuemSomos', () => <QuemSomos />, []],
-  ])('%s shows its headings in order and sets the product name apart', (_page, Page, headings) => {
+    },
+    { Page: QuemSomos, header: 'Quem Somos', headings: [] },
+  ])('$header: title, headings in order, product name set apart', ({ Page, header, headings }) => {
+    const props = pageProps(Page.name);
     render(
       <Store>
-        <Page />
+        <Page {...props} />
       </Store>,
     );
+    expect(props.navigation.setOptions).toHaveBeenCalledWith({ title: header });
     const shown = screen.queryAllByRole('header').map((node) => node.props.children);
     expect(shown).toEqual(headings);
 

@@ -1,11 +1,15 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import { InfoTextPage } from './prose/InfoTextPage';
 import { quemSomosTexto } from './prose/quemSomosTexto';
+import { useHeaderTitle } from './useHeaderTitle';
 
-export const QUEM_SOMOS_HEADER_TITLE = 'Quem Somos';
+const HEADER_TITLE = 'Quem Somos';
 
 /** The about page: plain paragraphs, no title of its own. */
-export function QuemSomos() {
+export function QuemSomos({ navigation }: StackScreenProps<ParamListBase>) {
+  useHeaderTitle(navigation, HEADER_TITLE);
   return <InfoTextPage sections={quemSomosTexto} />;
 }

@@ -8,8 +8,9 @@ import { DeviceSafeArea, colors, metrics } from '../../components';
 import { setReadAndAccept, useAppContext } from '../../state';
 import { InfoTextPage } from './prose/InfoTextPage';
 import { termosDeUsoTexto } from './prose/termosDeUsoTexto';
+import { useHeaderTitle } from './useHeaderTitle';
 
-export const TERMOS_DE_USO_HEADER_TITLE = 'Termos de Uso do Pleitara';
+const HEADER_TITLE = 'Termos de Uso do Pleitara';
 const TITLE = 'Termos de Uso';
 const READ_AND_ACCEPT = 'Li e Aceito';
 
@@ -19,6 +20,7 @@ type TermosDeUsoProps = StackScreenProps<ParamListBase>;
 
 /** The terms of use; accepted here only while the registration wizard waits for it. */
 export function TermosDeUso({ navigation, route }: TermosDeUsoProps) {
+  useHeaderTitle(navigation, HEADER_TITLE);
   const { dispatch } = useAppContext();
   const params = route.params as TermosDeUsoParams;
   const fromRegistration = params?.previous_screen === RouteNames.CADASTRAR_USUARIO_PASSO_04;
