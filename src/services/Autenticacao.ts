@@ -57,9 +57,9 @@ function showRegistration(navigation: Navegacao, answer: RespostaLoginTevrona): 
     email: answer.email,
   };
   rootNavigation(navigation).dispatch(
-    CommonActions.navigate({
-      name: REGISTER_ROUTE,
-      params: { screen: RouteNames.CADASTRAR_USUARIO_PASSO_01, params: { user } },
+    CommonActions.navigate(REGISTER_ROUTE, {
+      screen: RouteNames.CADASTRAR_USUARIO_PASSO_01,
+      params: { user },
     }),
   );
 }
