@@ -1,0 +1,241 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ModalMessages } from '../domain';
+import { pickDocument } from '../platform/documentPicker';
+import { openFile } from '../platform/fileViewer';
+import { resizeImageToPng } from '../platform/imageResizer';
+import type { PickedFile, PickResult } from '../platform/pickedFile';
+import { pickPhotoFromLibrary, takePhoto } from '../platform/photoPicker';
+import { debugLog } from '../services/debugLog';
+import { FileUtils } from '../services/FileUtils';
+import type { AttachmentFile } from './attachments/AttachmentFile';
+import { checkFileToAdd, isDocument } from './attachments/attachmentRules';
+import type { ShrinkPhoto } from './attachments/attachmentRules';
+import { PhotoPickerSheet } from './attachments/PhotoPickerSheet';
+import type { PhotoPickerChoice } from './attachments/PhotoPickerSheet';
+import { MessageModal } from './MessageModal';
+import { colors } from './theme/colors';
+
+export type { AttachmentFile } from './attachments/AttachmentFile';
+
+const ATTACH = 'Incluir Anexo';
+const NO_FILES: AttachmentFile[] = [];
+
+export interface CarouselThumbnailsProps {
+  thumbnails?: AttachmentFile[];
+  numberOfAttachments: number;
+  canAttach?: boolean;
+  canDelete?: boolean;
+  onChangeSelectedFiles?: (files: AttachmentFile[]) => void;
+}
+
+function attachmentFrom(picked: PickedFile): AttachmentFile {
+  const name = picked.fileName || FileUtils.getFileNameFromPath(picked.uri);
+  return {
+    name,
+    uri: picked.uri,
+    extension: FileUtils.getFileExtension(name || picked.uri),
+    type: picked.type,
+    size: picked.size,
+    width: picked.width,
+    height: picked.height,
+  };
+}
+
+const shrinkPhoto: ShrinkPhoto = async (file, box) => {
+  const resized = await resizeImageToPng(file.uri, box, file.name);
+  return {
+    name: resized.name,
+    uri: resized.uri,
+    extension: FileUtils.getFileExtension(resized.name),
+    type: 'image/png',
+    size: resized.size,
+    width: resized.width,
+    height: resized.height,
+  };
+};
+
+/** Attaches photos and files (checked against formats and size) and shows them as thumbnails. */
+export function CarouselThumbnails({
+  thumbnails = NO_FILES,
+  numberOfAttachments,
+  canAttach = true,
+  canDelete = true,
+  onChangeSelectedFiles,
+}: CarouselThumbnailsProps) {
+  const [files, setFiles] = useState<AttachmentFile[]>(thumbnails);
+  const [isPickerOpened, setPickerOpened] = useState(false);
+  // A different list from the caller replaces the shown one.
+  const [callerList, setCallerList] = useState(thumbnails);
+  if (thumbnails !== callerList) {
+    setCallerList(thumbnails);
+    setFiles(thumbnails);
+  }
+  // Picks finish after awaits; they add to the list as it is then, not as it was at the press.
+  const filesRef = useRef(files);
+  useLayoutEffect(() => {
+    filesRef.current = files;
+  });
+
+  const isFull = files.length >= numberOfAttachments;
+
+  const changeFiles = (next: AttachmentFile[]) => {
+    filesRef.current = next;
+    setFiles(next);
+    onChangeSelectedFiles?.(next);
+  };
+
+  const addFile = async (file: AttachmentFile) => {
+    const result = await checkFileToAdd(file, shrinkPhoto);
+    if (result.ok) changeFiles([...filesRef.current, result.file]);
+    else MessageModal.showWarning(result.message);
+  };
+
+  const handlePicked = async (pending: Promise<PickResult>) => {
+    const result = await pending;
+    if (result.kind === 'cancelled') return;
+    if (result.kind === 'error') {
+      MessageModal.showWarning(result.message);
+      return;
+    }
+    await addFile(attachmentFrom(result.file));
+  };
+
+  const onAttachPress = () => {
+    if (filesRef.current.length >= numberOfAttachments) {
+      MessageModal.showWarning(ModalMessages.MAX_ATTACHMENTS_QUANTITY_EXCEEDED);
+      return;
+    }
+    setPickerOpened(true);
+  };
+
+  // The pickers start inside the press itself: browsers open a file chooser only from a gesture.
+  const onPickerChoice = (choice: PhotoPickerChoice) => {
+    setPickerOpened(false);
+    if (choice === 'camera') void handlePicked(takePhoto());
+    else if (choice === 'library') void handlePicked(pickPhotoFromLibrary());
+    else if (choice === 'file') void handlePicked(pickDocument());
+  };
+
+  const remove = (file: AttachmentFile) => {
+    changeFiles(filesRef.current.filter((entry) => entry !== file));
+  };
+
+  const open = (file: AttachmentFile) => {
+    openFile(file.uri.replace(/^file:\/\//, ''), file.type).catch((error: unknown) =>
+      debugLog('OPEN FILE FAILED => ', file.name, error),
+    );
+  };
+
+  return (
+    <View style={styles.container}>
+      {canAttach ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={ATTACH}
+          accessibilityHint={isFull ? ModalMessages.MAX_ATTACHMENTS_QUANTITY_EXCEEDED : undefined}
+          style={styles.attach}
+          onPress={onAttachPress}
+        >
+          <Text style={[styles.attachText, isFull && styles.greyed]}>{ATTACH}</Text>
+          <FontAwesome5 name="paperclip" size={18} color={isFull ? colors.regular : colors.blue} />
+        </Pressable>
+      ) : null}
+      <View style={styles.thumbnails}>
+        {files.map((file, index) => (
+          <Thumbnail
+            key={`${file.uri}-${index}`}
+            file={file}
+            canDelete={canDelete}
+            onOpen={open}
+            onRemove={remove}
+          />
+        ))}
+      </View>
+      <PhotoPickerSheet visible={isPickerOpened} onChoose={onPickerChoice} />
+    </View>
+  );
+}
+
+function Thumbnail({
+  file,
+  canDelete,
+  onOpen,
+  onRemove,
+}: {
+  file: AttachmentFile;
+  canDelete: boolean;
+  onOpen: (file: AttachmentFile) => void;
+  onRemove: (file: AttachmentFile) => void;
+}) {
+  const showsDocument = isDocument(file.extension);
+  return (
+    <View style={styles.thumbnail}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={`Abrir ${file.name}`}
+        style={styles.thumbnailBody}
+        onPress={() => onOpen(file)}
+      >
+        {showsDocument ? (
+          <View style={styles.document} testID="document-thumbnail">
+            <FontAwesome5 name="file-alt" size={34} color={colors.blue} />
+            <Text style={styles.documentText} numberOfLines={1}>
+              {file.extension}
+            </Text>
+          </View>
+        ) : (
+          <Image source={{ uri: file.uri }} style={styles.image} testID="image-thumbnail" />
+        )}
+      </Pressable>
+      {canDelete ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Remover ${file.name}`}
+          hitSlop={8}
+          style={styles.close}
+          onPress={() => onRemove(file)}
+        >
+          <FontAwesome5 name="times-circle" solid size={18} color={colors.danger} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginTop: 14 },
+  attach: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    paddingVertical: 12,
+    borderWidth: 1,
+    borderColor: colors.light,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+  },
+  attachText: { fontSize: 16, color: colors.blue, marginRight: 10, fontWeight: 'bold' },
+  greyed: { color: colors.regular },
+  thumbnails: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  thumbnail: { width: 60, height: 80, marginRight: 10, marginBottom: 10 },
+  thumbnailBody: { flex: 1 },
+  image: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.regular },
+  document: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.lighter,
+  },
+  documentText: { fontSize: 11, color: colors.dark, marginTop: 4 },
+  close: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    backgroundColor: colors.white,
+    borderRadius: 9,
+  },
+});

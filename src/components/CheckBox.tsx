@@ -1,0 +1,118 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FieldStatusIcon, useFormField } from './form/FormField';
+import type { FormFieldProps } from './form/FormField';
+import { colors } from './theme/colors';
+
+export interface CheckBoxProps extends FormFieldProps<boolean> {
+  leftLabel: string;
+  rightLabel: string;
+}
+
+interface Ticks {
+  isSolved: boolean;
+  isUnsolved: boolean;
+}
+
+function ticksFor(value: boolean | undefined): Ticks {
+  return { isSolved: value === true, isUnsolved: value === false };
+}
+
+/** Pressing one box flips it and hands its previous state to the other one. */
+export function pressLeft({ isSolved }: Ticks): Ticks {
+  return { isSolved: !isSolved, isUnsolved: isSolved };
+}
+
+export function pressRight({ isUnsolved }: Ticks): Ticks {
+  return { isSolved: isUnsolved, isUnsolved: !isUnsolved };
+}
+
+/** A yes/no question answered by one of two mutually exclusive boxes. */
+export function CheckBox(props: CheckBoxProps) {
+  const { placeholder, leftLabel, rightLabel, disabled, required } = props;
+  const field = useFormField<boolean>(props, {
+    runsValidation: () => {
+      if (!required) return true;
+      const { isSolved, isUnsolved } = ticksFor(field.currentValue());
+      const result = isSolved || isUnsolved;
+      field.mark(result);
+      return result;
+    },
+  });
+  // The press rules always leave exactly the answered box ticked, so the ticks follow the value.
+  const ticks = ticksFor(field.value);
+
+  const press = (rule: (current: Ticks) => Ticks) => {
+    if (disabled) return;
+    field.changeValue(rule(ticksFor(field.currentValue())).isSolved);
+  };
+
+  return (
+    <View
+      style={[styles.container, { borderBottomColor: field.accentColor }]}
+      onLayout={field.onLayout}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={placeholder}
+    >
+      <View style={styles.titleRow}>
+        <Text style={[styles.label, disabled && styles.disabled]}>{placeholder}</Text>
+        <FieldStatusIcon required={required} success={field.success} error={field.error} />
+      </View>
+      <View style={styles.boxes}>
+        <Box
+          label={leftLabel}
+          checked={ticks.isSolved}
+          disabled={disabled}
+          onPress={() => press(pressLeft)}
+        />
+        <Box
+          label={rightLabel}
+          checked={ticks.isUnsolved}
+          disabled={disabled}
+          onPress={() => press(pressRight)}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Box({
+  label,
+  checked,
+  disabled,
+  onPress,
+}: {
+  label: string;
+  checked: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked, disabled: Boolean(disabled) }}
+      style={styles.box}
+      onPress={onPress}
+    >
+      <FontAwesome5
+        name={checked ? 'check-square' : 'square'}
+        solid={checked}
+        size={22}
+        color={checked ? colors.green : colors.regular}
+      />
+      <Text style={[styles.boxLabel, disabled && styles.disabled]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginTop: 14, paddingBottom: 8, borderBottomWidth: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontSize: 15, color: colors.blue, flex: 1 },
+  disabled: { color: colors.regular },
+  boxes: { flexDirection: 'row', marginTop: 10 },
+  box: { flexDirection: 'row', alignItems: 'center', marginRight: 30, paddingVertical: 4 },
+  boxLabel: { marginLeft: 8, fontSize: 16, color: colors.darker },
+});

@@ -1,0 +1,243 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Children, cloneElement, isValidElement, useCallback, useEffect, useState } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
+import {
+  Keyboard,
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { isAndroid } from '../platform/isAndroid';
+import { CheckBox } from './CheckBox';
+import { ComboBox } from './ComboBox';
+import { FieldRegistry } from './form/FieldRegistry';
+import type { FormFieldHandle, FormInjectedProps, SubmitEditingEvent } from './form/FormField';
+import { InputText } from './InputText';
+import { Rating } from './Rating';
+import { Switch } from './Switch';
+import { colors } from './theme/colors';
+
+const FIELD_TYPES: unknown[] = [InputText, CheckBox, ComboBox, Rating, Switch];
+
+const TOOLBAR = {
+  HIDE: 'Esconder teclado',
+  PREVIOUS: 'Campo anterior',
+  NEXT: 'Próximo campo',
+} as const;
+
+export interface FormProps {
+  children?: ReactNode;
+  submitTitle?: string;
+  onSubmit?: () => void;
+  primaryButton?: boolean;
+  secondaryButton?: boolean;
+  disabled?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+}
+
+type FieldElement = ReactElement<
+  FormInjectedProps & { ref?: Ref<FormFieldHandle>; onFocus?: (field: FormFieldHandle) => void }
+>;
+
+function isFieldElement(child: ReactNode): child is FieldElement {
+  return isValidElement(child) && FIELD_TYPES.includes(child.type);
+}
+
+/** Validates every field (no early stop, so each shows its mark) and tells whether all passed. */
+export function validateAll(fields: FormFieldHandle[]): boolean {
+  return fields.map((field) => field.runsValidation()).every(Boolean);
+}
+
+/**
+ * A scrolling column of fields chained for the keyboard: return keys move to the next field or
+ * submit, a toolbar moves between fields while the keyboard is open, and the submit button
+ * validates every field before calling `onSubmit`.
+ */
+export function Form({
+  children,
+  submitTitle,
+  onSubmit,
+  primaryButton = true,
+  secondaryButton = false,
+  disabled = false,
+  contentStyle,
+}: FormProps) {
+  const [isKeyboardOpened, setKeyboardOpened] = useState(false);
+  const [registry] = useState(() => new FieldRegistry());
+
+  useEffect(() => {
+    const animate = (opened: boolean) => {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      setKeyboardOpened(opened);
+    };
+    const shown = Keyboard.addListener('keyboardDidShow', () => animate(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => animate(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const onFieldFocus = useCallback(
+    (field: FormFieldHandle) => {
+      registry.setFocused(field);
+      if (!isAndroid()) registry.scrollToField(field);
+    },
+    [registry],
+  );
+
+  const moveFocusTo = (field: FormFieldHandle | undefined) => {
+    if (field && field.isFocusable) {
+      field.focus();
+      onFieldFocus(field);
+    } else {
+      Keyboard.dismiss();
+    }
+  };
+
+  const attachScrollView = useCallback(
+    (view: ScrollView | null) => registry.setScrollView(view),
+    [registry],
+  );
+
+  const hasChildren = Children.count(children) > 0;
+  const submit = () => {
+    Keyboard.dismiss();
+    if (!hasChildren || !onSubmit) return;
+    if (validateAll(registry.fields)) onSubmit();
+  };
+
+  const onReturnKey = (field: FormFieldHandle, isLast: boolean) => {
+    if (isLast && onSubmit) submit();
+    // Disabled fields are not skipped here; a disabled next field just closes the keyboard.
+    else moveFocusTo(registry.neighbour(field, 1));
+  };
+
+  const moveInToolbar = (step: -1 | 1) => {
+    const enabled = registry.fields.filter((field) => !field.isDisabled());
+    const current = registry.focused;
+    const target =
+      current === null
+        ? step === 1
+          ? enabled[0]
+          : undefined
+        : registry.neighbour(current, step, enabled);
+    moveFocusTo(target);
+  };
+
+  const count = Children.count(children);
+  const prepared = Children.map(children, (child, index) => {
+    const isLastItem = index === count - 1;
+    if (isFieldElement(child)) {
+      const id = child.key !== null ? `key:${child.key}` : `position:${index}`;
+      return cloneElement(child, {
+        ref: registry.refFor(id, child),
+        onFocus: child.props.onFocus ?? onFieldFocus,
+        onSubmitEditing: (_event: SubmitEditingEvent, field: FormFieldHandle) =>
+          onReturnKey(field, isLastItem),
+        isFocusable: child.type === InputText,
+        isFirstItem: index === 0,
+        isLastItem,
+        returnKeyType: isLastItem ? 'go' : 'next',
+      });
+    }
+    if (isValidElement(child) && typeof child.type !== 'string') {
+      return cloneElement(child as ReactElement<{ isLastItem?: boolean }>, { isLastItem });
+    }
+    return child;
+  });
+
+  const buttonColor = disabled
+    ? colors.dark
+    : secondaryButton
+      ? colors.blue
+      : primaryButton
+        ? colors.secundary
+        : colors.blue;
+
+  return (
+    <View style={styles.container}>
+      <ScrollView
+        ref={attachScrollView}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="always"
+        keyboardDismissMode="none"
+        contentContainerStyle={[styles.content, contentStyle]}
+      >
+        {prepared}
+      </ScrollView>
+      {isKeyboardOpened ? (
+        <View style={styles.toolbar}>
+          <ToolbarButton icon="keyboard-hide" label={TOOLBAR.HIDE} onPress={Keyboard.dismiss} />
+          <ToolbarButton
+            icon="keyboard-arrow-up"
+            label={TOOLBAR.PREVIOUS}
+            onPress={() => moveInToolbar(-1)}
+          />
+          <ToolbarButton
+            icon="keyboard-arrow-down"
+            label={TOOLBAR.NEXT}
+            onPress={() => moveInToolbar(1)}
+          />
+        </View>
+      ) : onSubmit ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={submitTitle}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={submit}
+          style={[styles.submit, { backgroundColor: buttonColor }]}
+        >
+          <Text style={styles.submitText}>{submitTitle}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function ToolbarButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'keyboard-hide' | 'keyboard-arrow-up' | 'keyboard-arrow-down';
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.toolbarButton}
+      onPress={onPress}
+    >
+      <MaterialIcons name={icon} size={26} color={colors.dark} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 50 },
+  toolbar: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: colors.light,
+    backgroundColor: colors.white,
+  },
+  toolbarButton: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: colors.light,
+  },
+  submit: { alignSelf: 'stretch', paddingVertical: 16, alignItems: 'center' },
+  submitText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,205 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
+
+import { applyMask, isValidType } from '../domain';
+import { colors } from './theme/colors';
+import { FieldStatusIcon, useFormField } from './form/FormField';
+import type { FormFieldProps } from './form/FormField';
+
+export type InputTextType =
+  'none' | 'cpf' | 'email-address' | 'telephone' | 'cep' | 'password' | 'date' | 'textArea';
+
+type PassThroughProps = Omit<
+  TextInputProps,
+  'value' | 'onFocus' | 'onBlur' | 'onSubmitEditing' | 'placeholder' | 'onChangeText' | 'ref'
+>;
+
+export interface InputTextProps extends FormFieldProps<string>, PassThroughProps {
+  type?: InputTextType;
+  minLength?: number;
+  maxLength?: number;
+  onValidationSuccess?: (valid: boolean) => void;
+}
+
+const LENGTH_CAPS: Partial<Record<InputTextType, number>> = {
+  cpf: 14,
+  telephone: 15,
+  date: 10,
+  cep: 10,
+};
+
+const NUMERIC_TYPES: InputTextType[] = ['cpf', 'telephone', 'date', 'cep'];
+
+interface TypeSettings {
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  secureTextEntry: boolean;
+  multiline?: boolean;
+}
+
+/** Keyboard, length cap and entry settings that follow from the field's type. */
+export function inputSettingsFor(props: InputTextProps): TypeSettings {
+  const { type } = props;
+  const settings: TypeSettings = {
+    keyboardType: props.keyboardType,
+    maxLength: props.maxLength ?? (type ? LENGTH_CAPS[type] : undefined),
+    autoCapitalize: props.autoCapitalize,
+    secureTextEntry: false,
+    multiline: props.multiline ?? false,
+  };
+  if (type === 'email-address') {
+    settings.keyboardType = 'email-address';
+    settings.autoCapitalize = 'none';
+  } else if (type && NUMERIC_TYPES.includes(type)) {
+    settings.keyboardType = 'numeric';
+  } else if (type === 'password') {
+    settings.secureTextEntry = props.secureTextEntry !== false;
+    settings.autoCapitalize = 'none';
+  } else if (type === 'textArea') {
+    settings.multiline = true;
+    settings.autoCapitalize = 'sentences';
+  }
+  return settings;
+}
+
+function maskedText(type: InputTextType | undefined, text: string): string {
+  if (!type) return text;
+  try {
+    return applyMask(type, text);
+  } catch {
+    return text;
+  }
+}
+
+export function remainingCharacters(maxLength: number, value?: string): number {
+  return value ? maxLength - value.length : maxLength;
+}
+
+/** A typed text field: masks while typing, validates when it loses focus. */
+export function InputText(props: InputTextProps) {
+  const {
+    placeholder,
+    value: _value,
+    required,
+    disabled,
+    error: _error,
+    onChangeValue: _onChangeValue,
+    onFocus,
+    onLostFocus,
+    runsAdditionalValidation: _runsAdditionalValidation,
+    ref: _ref,
+    isFirstItem: _isFirstItem,
+    isLastItem: _isLastItem,
+    isFocusable: _isFocusable,
+    onSubmitEditing,
+    type,
+    minLength,
+    maxLength: _maxLength,
+    onValidationSuccess,
+    keyboardType: _keyboardType,
+    autoCapitalize: _autoCapitalize,
+    multiline: _multiline,
+    secureTextEntry: _secureTextEntry,
+    style,
+    ...inputProps
+  } = props;
+  const settings = inputSettingsFor(props);
+  const input = useRef<TextInput>(null);
+  const isTextArea = type === 'textArea';
+
+  const field = useFormField<string>(props, {
+    isFocusable: true,
+    focus: () => input.current?.focus(),
+    runsValidation: (): boolean => {
+      const base = field.validate(false);
+      if (!type || !required) return base;
+      const text = field.currentValue() ?? '';
+      const lengthOk =
+        minLength !== undefined && props.maxLength !== undefined
+          ? text.length >= minLength && text.length <= props.maxLength
+          : true;
+      const result = base && isValidType(type, text) && lengthOk;
+      field.mark(result);
+      return result;
+    },
+  });
+
+  const text = field.value ?? '';
+
+  const onChangeText = (typed: string) => {
+    let next = maskedText(type, typed);
+    // The platform caps what is typed, not what is pasted or produced by the mask.
+    if (settings.maxLength !== undefined) next = next.slice(0, settings.maxLength);
+    field.changeValue(next);
+  };
+
+  const onBlur = () => {
+    const valid = field.handle.runsValidation();
+    onValidationSuccess?.(valid);
+    onLostFocus?.(field.handle);
+  };
+
+  return (
+    <View style={styles.container} onLayout={field.onLayout}>
+      <Text
+        style={[styles.label, !text && styles.labelHidden]}
+        numberOfLines={1}
+        importantForAccessibility="no"
+      >
+        {placeholder}
+      </Text>
+      <View style={[styles.row, { borderBottomColor: field.accentColor }]}>
+        <TextInput
+          ref={input}
+          {...inputProps}
+          style={[
+            styles.input,
+            isTextArea && styles.textArea,
+            disabled && styles.disabledText,
+            style,
+          ]}
+          value={text}
+          placeholder={placeholder}
+          placeholderTextColor={colors.regular}
+          accessibilityLabel={placeholder}
+          accessibilityHint={field.error ? 'Campo inválido' : undefined}
+          accessibilityState={{ disabled: Boolean(disabled) }}
+          editable={!disabled}
+          keyboardType={settings.keyboardType}
+          maxLength={settings.maxLength}
+          autoCapitalize={settings.autoCapitalize}
+          secureTextEntry={settings.secureTextEntry}
+          multiline={settings.multiline}
+          textAlignVertical={isTextArea ? 'top' : undefined}
+          submitBehavior={settings.multiline ? 'newline' : 'submit'}
+          onChangeText={onChangeText}
+          onFocus={() => onFocus?.(field.handle)}
+          onBlur={onBlur}
+          onSubmitEditing={(event) => onSubmitEditing?.(event, field.handle)}
+        />
+        <FieldStatusIcon required={required} success={field.success} error={field.error} />
+      </View>
+      {isTextArea && props.maxLength !== undefined ? (
+        <Text
+          style={styles.counter}
+          accessibilityLabel={`${remainingCharacters(props.maxLength, text)} caracteres restantes`}
+        >
+          {remainingCharacters(props.maxLength, text)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginTop: 10 },
+  label: { fontSize: 12, color: colors.blue },
+  labelHidden: { opacity: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8, color: colors.darker },
+  textArea: { minHeight: 100, maxHeight: 110 },
+  disabledText: { color: colors.regular },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: colors.dark, marginTop: 4 },
+});

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { Switch as NativeSwitch, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ModalMessages } from '../domain';
+import { FieldStatusIcon, useFormField } from './form/FormField';
+import type { FormFieldProps } from './form/FormField';
+import { MessageModal } from './MessageModal';
+import { colors } from './theme/colors';
+
+export interface SwitchProps extends FormFieldProps<boolean> {
+  isLink?: boolean;
+  isReadingLinkRequired?: boolean;
+  navigation?: () => void;
+  /** Accepted for callers that pass it; the warning shown is always the terms text. */
+  messageWhenLinkIsRequired?: string;
+}
+
+/** An on/off field, optionally bound to a page that must be opened before it may change. */
+export function Switch(props: SwitchProps) {
+  const { placeholder, disabled, required, isLink = false, isReadingLinkRequired = false } = props;
+  const field = useFormField<boolean>(props);
+  const [hasLinkActivated, setLinkActivated] = useState(false);
+
+  const openLink = () => {
+    setLinkActivated(true);
+    props.navigation?.();
+  };
+
+  const change = (next: boolean) => {
+    if (isLink && isReadingLinkRequired && !hasLinkActivated) {
+      MessageModal.showWarning(ModalMessages.READING_USE_TERMS_IS_MANDATORY, {
+        name: 'Ok',
+        onPress: () => MessageModal.close(),
+      });
+      return;
+    }
+    field.changeValue(next);
+  };
+
+  const labelStyle = [styles.label, isLink && styles.link, disabled && styles.disabled];
+
+  return (
+    <View
+      style={[styles.container, { borderBottomColor: field.accentColor }]}
+      onLayout={field.onLayout}
+    >
+      {isLink ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={placeholder}
+          onPress={openLink}
+          style={styles.labelBox}
+        >
+          <Text style={labelStyle}>{placeholder}</Text>
+        </Pressable>
+      ) : (
+        <Text style={[labelStyle, styles.labelBox]}>{placeholder}</Text>
+      )}
+      <FieldStatusIcon required={required} success={field.success} error={field.error} />
+      <NativeSwitch
+        accessibilityRole="switch"
+        accessibilityLabel={placeholder}
+        accessibilityState={{ checked: Boolean(field.value), disabled: Boolean(disabled) }}
+        value={Boolean(field.value)}
+        disabled={disabled}
+        onValueChange={change}
+        thumbColor={colors.white}
+        trackColor={{ false: colors.light, true: colors.green }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    marginTop: 14,
+    paddingBottom: 8,
+    borderBottomWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  labelBox: { flex: 1, marginRight: 10 },
+  label: { fontSize: 15, color: colors.blue },
+  link: { textDecorationLine: 'underline' },
+  disabled: { color: colors.regular },
+});

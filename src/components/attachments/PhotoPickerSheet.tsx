@@ -1,0 +1,94 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+
+export type PhotoPickerChoice = 'camera' | 'library' | 'file' | 'cancel';
+
+export const PhotoPickerTexts = {
+  TITLE: 'Selecione uma opção',
+  CANCEL: 'Cancelar',
+  CAMERA: 'Tirar uma Foto',
+  LIBRARY: 'Selecionar da Galeria',
+  FILE: 'Selecionar Arquivo',
+} as const;
+
+const ENTRIES: { choice: PhotoPickerChoice; label: string }[] = [
+  { choice: 'camera', label: PhotoPickerTexts.CAMERA },
+  { choice: 'library', label: PhotoPickerTexts.LIBRARY },
+  { choice: 'file', label: PhotoPickerTexts.FILE },
+];
+
+interface PhotoPickerSheetProps {
+  visible: boolean;
+  onChoose: (choice: PhotoPickerChoice) => void;
+}
+
+/** The action sheet that asks where the attachment comes from. */
+export function PhotoPickerSheet({ visible, onChoose }: PhotoPickerSheetProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => onChoose('cancel')}
+    >
+      <Pressable
+        style={styles.backdrop}
+        accessibilityLabel={PhotoPickerTexts.CANCEL}
+        onPress={() => onChoose('cancel')}
+      >
+        <View style={styles.sheet} onStartShouldSetResponder={() => true}>
+          <Text style={styles.title} accessibilityRole="header">
+            {PhotoPickerTexts.TITLE}
+          </Text>
+          {ENTRIES.map(({ choice, label }) => (
+            <Pressable
+              key={choice}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              style={styles.entry}
+              onPress={() => onChoose(choice)}
+            >
+              <Text style={styles.entryText}>{label}</Text>
+            </Pressable>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={PhotoPickerTexts.CANCEL}
+            style={[styles.entry, styles.cancel]}
+            onPress={() => onChoose('cancel')}
+          >
+            <Text style={[styles.entryText, styles.cancelText]}>{PhotoPickerTexts.CANCEL}</Text>
+          </Pressable>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.darkTransparent },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: 12,
+  },
+  title: {
+    textAlign: 'center',
+    fontSize: 14,
+    color: colors.dark,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.light,
+  },
+  entry: {
+    paddingVertical: 16,
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.light,
+  },
+  entryText: { fontSize: 17, color: colors.blue },
+  cancel: { borderBottomWidth: 0 },
+  cancelText: { fontWeight: 'bold' },
+});

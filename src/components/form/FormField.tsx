@@ -1,0 +1,187 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { Ref } from 'react';
+import type {
+  NativeSyntheticEvent,
+  ReturnKeyTypeOptions,
+  TextInputSubmitEditingEventData,
+} from 'react-native';
+
+import { colors } from '../theme/colors';
+
+/** What a form (and an owner holding a ref) can do with any field. */
+export interface FormFieldHandle {
+  runsValidation: () => boolean;
+  focus: () => void;
+  readonly isFocusable: boolean;
+  isDisabled: () => boolean;
+  /** Top edge of the field inside the form's content, for scrolling it into view. */
+  getTop: () => number;
+}
+
+export type SubmitEditingEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
+
+/** Properties a `Form` hands to each of its fields. */
+export interface FormInjectedProps {
+  isFirstItem?: boolean;
+  isLastItem?: boolean;
+  isFocusable?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: (event: SubmitEditingEvent, field: FormFieldHandle) => void;
+}
+
+export interface FormFieldProps<V> extends FormInjectedProps {
+  placeholder: string;
+  value?: V;
+  required?: boolean;
+  disabled?: boolean;
+  error?: boolean;
+  onChangeValue?: (value: V) => void;
+  onFocus?: (field: FormFieldHandle) => void;
+  onLostFocus?: (field: FormFieldHandle) => void;
+  runsAdditionalValidation?: () => boolean;
+  ref?: Ref<FormFieldHandle>;
+}
+
+export function isEmptyValue(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 0 || value === false;
+}
+
+export interface FieldMarks {
+  success?: boolean;
+  error?: boolean;
+}
+
+/** Underline and accent colour of a field from its marks. */
+export function fieldAccentColor(marks: FieldMarks, disabled?: boolean): string {
+  if (marks.error) return colors.danger;
+  if (marks.success) return colors.green;
+  if (disabled) return colors.regular;
+  return colors.blue;
+}
+
+interface FieldOverrides {
+  /** Replaces the shared validation (text fields add type and length rules). */
+  runsValidation?: () => boolean;
+  focus?: () => void;
+  isFocusable?: boolean;
+}
+
+/**
+ * The behaviour every form field shares: an owner-controlled value, validation with marks, and
+ * the handle through which a form (or an owner's ref) validates and focuses it.
+ */
+export function useFormField<V>(props: FormFieldProps<V>, overrides: FieldOverrides = {}) {
+  // The owner holds the value: the field always shows what the owner passes back, so a value
+  // the owner does not store is replaced by the owner's at the next redraw.
+  const value = props.value;
+  const [success, setSuccess] = useState<boolean | undefined>(undefined);
+  const [error, setError] = useState<boolean | undefined>(props.error);
+
+  // A change of the owner's error mark is copied into the field's mark.
+  const [ownerError, setOwnerError] = useState(props.error);
+  if (props.error !== ownerError) {
+    setOwnerError(props.error);
+    setError(props.error);
+  }
+
+  // Validation and focus run from events and from the form, after the latest redraw.
+  const latest = useRef({ props, value, overrides });
+  useLayoutEffect(() => {
+    latest.current = { props, value, overrides };
+  });
+  const top = useRef(0);
+
+  const changeValue = useCallback((next: V) => {
+    latest.current.value = next;
+    latest.current.props.onChangeValue?.(next);
+  }, []);
+
+  const mark = useCallback((result: boolean) => {
+    setSuccess(result);
+    setError(!result);
+  }, []);
+
+  /** The shared rule: optional fields pass; required ones must not be empty (or pass the owner's test). */
+  const validate = useCallback(
+    (marking = true): boolean => {
+      const { props: current, value: currentValue } = latest.current;
+      if (!current.required) return true;
+      const result = current.runsAdditionalValidation
+        ? current.runsAdditionalValidation()
+        : !isEmptyValue(currentValue);
+      if (marking) mark(result);
+      return result;
+    },
+    [mark],
+  );
+
+  const currentValue = useCallback(() => latest.current.value, []);
+
+  const handle = useMemo<FormFieldHandle>(
+    () => ({
+      runsValidation: () => (latest.current.overrides.runsValidation ?? validate)(),
+      focus: () => latest.current.overrides.focus?.(),
+      get isFocusable() {
+        return latest.current.overrides.isFocusable ?? false;
+      },
+      isDisabled: () => Boolean(latest.current.props.disabled),
+      getTop: () => top.current,
+    }),
+    [validate],
+  );
+  useImperativeHandle(props.ref, () => handle, [handle]);
+
+  const onLayout = useCallback((event: { nativeEvent: { layout: { y: number } } }) => {
+    top.current = event.nativeEvent.layout.y;
+  }, []);
+
+  return {
+    value,
+    success,
+    error,
+    changeValue,
+    /** The value as of the last change, also between a change and the next redraw. */
+    currentValue,
+    validate,
+    mark,
+    handle,
+    onLayout,
+    accentColor: fieldAccentColor({ success, error }, props.disabled),
+  };
+}
+
+/** The status icon of a required field: a red cross with an error, a green check on success. */
+export function FieldStatusIcon({ required, success, error }: FieldMarks & { required?: boolean }) {
+  if (!required) return null;
+  if (error) {
+    return (
+      <FontAwesome5
+        name="times-circle"
+        size={18}
+        color={colors.danger}
+        accessibilityLabel="Campo inválido"
+        testID="field-error-icon"
+      />
+    );
+  }
+  if (success) {
+    return (
+      <FontAwesome5
+        name="check-circle"
+        size={18}
+        color={colors.green}
+        accessibilityLabel="Campo válido"
+        testID="field-success-icon"
+      />
+    );
+  }
+  return null;
+}

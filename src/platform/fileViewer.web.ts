@@ -1,0 +1,4 @@
+/** Opens the file (a blob or web address) in a new browser tab. */
+export async function openFile(path: string, _mimeType?: string): Promise<void> {
+  window.open(path, '_blank', 'noopener');
+}
