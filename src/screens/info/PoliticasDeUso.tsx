@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import { InfoTextPage } from './prose/InfoTextPage';
@@ -10,7 +9,7 @@ const HEADER_TITLE = 'Uso de Dados Pessoais';
 const TITLE = 'Política de Uso de Dados Pessoais';
 
 /** The personal-data use policy. */
-export function PoliticasDeUso({ navigation }: StackScreenProps<ParamListBase>) {
+export function PoliticasDeUso({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   useHeaderTitle(navigation, HEADER_TITLE);
   return <InfoTextPage title={TITLE} sections={politicasDeUsoTexto} />;
 }

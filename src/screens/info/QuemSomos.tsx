@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import { InfoTextPage } from './prose/InfoTextPage';
@@ -9,7 +8,7 @@ import { useHeaderTitle } from './useHeaderTitle';
 const HEADER_TITLE = 'Quem Somos';
 
 /** The about page: plain paragraphs, no title of its own. */
-export function QuemSomos({ navigation }: StackScreenProps<ParamListBase>) {
+export function QuemSomos({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   useHeaderTitle(navigation, HEADER_TITLE);
   return <InfoTextPage sections={quemSomosTexto} />;
 }

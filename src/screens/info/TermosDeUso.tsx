@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -16,7 +15,10 @@ const READ_AND_ACCEPT = 'Li e Aceito';
 
 export type TermosDeUsoParams = { previous_screen?: string } | undefined;
 
-type TermosDeUsoProps = StackScreenProps<ParamListBase>;
+interface TermosDeUsoProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
 
 /** The terms of use; accepted here only while the registration wizard waits for it. */
 export function TermosDeUso({ navigation, route }: TermosDeUsoProps) {
