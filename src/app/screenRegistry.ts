@@ -7,6 +7,7 @@ import { SplashScreenLoginRoute } from '../components/SplashScreenLogin';
 import { Placeholder } from '../screens/Placeholder';
 import { PoliticasDeUso } from '../screens/info/PoliticasDeUso';
 import { QuemSomos } from '../screens/info/QuemSomos';
+import { Samples } from '../screens/info/Samples';
 import { TermosDeUso } from '../screens/info/TermosDeUso';
 
 // Screens take at most their route and navigation; their own param types stay with them.
@@ -40,7 +41,7 @@ export const screenRegistry = {
   Contato: Placeholder,
   Seguranca: Placeholder,
   PesquisarEmpresa: Placeholder,
-  Samples: Placeholder,
+  Samples,
   RegistrarReclamacaoPasso01: Placeholder,
   RegistrarReclamacaoPasso02: Placeholder,
   RegistrarReclamacaoPasso03: Placeholder,
