@@ -58,7 +58,6 @@ export class SplashScreen extends React.Component<SplashScreenProps, SplashScree
   private static splashScreenInstance: SplashScreen | null = null;
 
   static override contextType = appContext;
-  declare context: React.ContextType<typeof appContext>;
 
   static setSplashscreenInstance(instance: SplashScreen | null): void {
     SplashScreen.splashScreenInstance = instance;
@@ -134,7 +133,7 @@ export class SplashScreen extends React.Component<SplashScreenProps, SplashScree
 
   private completeSignOn(): void {
     const code = this.code();
-    const store = this.context;
+    const store = this.context as React.ContextType<typeof appContext>;
     if (!code || code === this.completedCode || !signOnCompletion || !store) {
       return;
     }

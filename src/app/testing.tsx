@@ -1,0 +1,32 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppRoot } from './AppRoot';
+import { getNavigatorReference, resetNavigatorReferenceForTests } from './navigatorReference';
+
+/** Renders the whole app on a fresh navigator and waits for its first screen. */
+export async function renderApp() {
+  resetNavigatorReferenceForTests();
+  const view = render(<AppRoot />);
+  await screen.findByText('Login');
+  return view;
+}
+
+export function navigator() {
+  const reference = getNavigatorReference();
+  if (!reference) {
+    throw new Error('The navigator is not mounted');
+  }
+  return reference;
+}
+
+export function rootRouteNames(): string[] {
+  return (navigator().getRootState()?.routes ?? []).map((route) => route.name);
+}
+
+/** Lets card transitions and their timers finish. */
+export async function settle(ms = 1000) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
