@@ -5,6 +5,7 @@ import { MessageModal } from '../components/MessageModal';
 import { SplashScreen } from '../components/SplashScreen';
 import { SplashScreenLoginRoute } from '../components/SplashScreenLogin';
 import { Placeholder } from '../screens/Placeholder';
+import { Check } from '../screens/info/Check';
 import { PoliticasDeUso } from '../screens/info/PoliticasDeUso';
 import { QuemSomos } from '../screens/info/QuemSomos';
 import { Samples } from '../screens/info/Samples';
@@ -46,7 +47,7 @@ export const screenRegistry = {
   RegistrarReclamacaoPasso02: Placeholder,
   RegistrarReclamacaoPasso03: Placeholder,
   RegistrarReclamacaoPasso04: Placeholder,
-  Check: Placeholder,
+  Check,
   InteragirEmpresa: Placeholder,
   Empresa: Placeholder,
   PoliticasDeUso,

@@ -1,0 +1,76 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Container, HorizontalLine, colors, metrics } from '../../components';
+import { runServiceChecks, serviceChecks } from './serviceChecks';
+import { useHeaderTitle } from './useHeaderTitle';
+
+const HEADER_TITLE = 'Check Services';
+const RUN = 'Executar';
+
+const noResults = (): string[] => serviceChecks.map(() => '');
+
+/** Developer screen: calls a fixed series of services and shows how each one answered. */
+export function Check({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  useHeaderTitle(navigation, HEADER_TITLE);
+  const [results, setResults] = useState(noResults);
+  const [running, setRunning] = useState(false);
+
+  const run = async () => {
+    setRunning(true);
+    setResults(noResults());
+    try {
+      await runServiceChecks(serviceChecks, (index, line) =>
+        setResults((current) => current.map((old, at) => (at === index ? line : old))),
+      );
+    } finally {
+      setRunning(false);
+    }
+  };
+
+  return (
+    <Container>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={RUN}
+        accessibilityState={{ disabled: running, busy: running }}
+        disabled={running}
+        onPress={run}
+        style={[styles.button, running && styles.buttonBusy]}
+      >
+        <Text style={styles.buttonText}>{RUN}</Text>
+      </Pressable>
+      <ScrollView contentContainerStyle={styles.content}>
+        {serviceChecks.map((check, index) => (
+          <View key={check.title} style={styles.section}>
+            <HorizontalLine />
+            <Text accessibilityRole="header" style={styles.sectionTitle}>
+              {check.title}
+            </Text>
+            <Text style={styles.result}>{results[index]}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: colors.secundary,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  buttonBusy: { backgroundColor: colors.dark },
+  buttonText: {
+    color: colors.white,
+    fontSize: 16,
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+  },
+  content: { padding: metrics.basePadding },
+  section: { marginBottom: metrics.baseMargin },
+  sectionTitle: { color: colors.blue, fontWeight: 'bold', marginTop: metrics.baseMargin },
+  result: { color: colors.darker, marginTop: 4, minHeight: 20 },
+});
