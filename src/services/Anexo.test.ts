@@ -1,0 +1,135 @@
+import { appendFilePart, writeBase64TempFile } from '../platform/tempFiles';
+import { HOST, installFakeFetch, type FakeFetch } from './__fixtures__/fakeFetch';
+import { Anexo } from './Anexo';
+import { bytesToBase64 } from './base64';
+import { FileUtils, safeFileName } from './FileUtils';
+
+jest.mock('../platform/tempFiles', () => ({
+  readFilePart: jest.fn(async (file: { uri: string; name: string; type: string }) => ({
+    kind: 'native',
+    value: file,
+  })),
+  appendFilePart: jest.fn((form: FormData, name: string, part: { value: unknown }) =>
+    form.append(name, part.value as Blob),
+  ),
+  writeBase64TempFile: jest.fn(async (name: string) => `file:///cache/${name}`),
+}));
+
+let server: FakeFetch;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  server = installFakeFetch();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('uploadDocuments', () => {
+  it('posts one part per file, in order, named after the file', async () => {
+    server.answer({ status: 200, body: { ok: true } });
+    const files = [
+      { name: 'a.jpg', uri: 'file:///a.jpg', type: 'image/jpeg' },
+      { name: 'b.pdf', uri: 'file:///b.pdf', type: 'application/pdf' },
+    ];
+    await Anexo.uploadDocuments(files);
+    const [url, init] = server.mock.mock.calls[0];
+    expect(url).toBe(`${HOST}pages/anexo/uploadMobile.json`);
+    expect(init.headers).toEqual({
+      Accept: 'application/x-www-form-urlencoded',
+      'Accept-Language': 'pt-BR,pt;q=0.8,en-US;q=0.6,en;q=0.4',
+    });
+    expect(init.body).toBeInstanceOf(FormData);
+    expect(
+      jest.mocked(appendFilePart).mock.calls.map(([form, field, part]) => [form, field, part]),
+    ).toEqual([
+      [init.body, 'a.jpg', { kind: 'native', value: files[0] }],
+      [init.body, 'b.pdf', { kind: 'native', value: files[1] }],
+    ]);
+  });
+
+  it('returns a refused upload without raising', async () => {
+    server.answer({ status: 413, body: '<html>Too large</html>' });
+    await expect(Anexo.uploadDocuments([])).resolves.toMatchObject({ status: 413 });
+  });
+});
+
+describe('getAllAttachsAsync', () => {
+  it.each([
+    [{ status: 200, body: [{ chave: 'k1', nome: 'a.pdf' }] }, [{ chave: 'k1', nome: 'a.pdf' }]],
+    [{ status: 404, body: [{ chave: 'k1', nome: 'a.pdf' }] }, []],
+    [{ status: 200, body: { chave: 'k1' } }, []],
+    [{ status: 200, body: '<html>' }, []],
+  ])('answer %j lists %j', async (answer, expected) => {
+    server.answer(answer);
+    await expect(Anexo.getAllAttachsAsync(5, 'enc+/=')).resolves.toEqual(expected);
+    expect(server.requests[0]).toMatchObject({
+      url: `${HOST}pages/anexo/tramite/5/reclamacao/enc+/=.json`,
+      method: 'POST',
+      body: undefined,
+    });
+  });
+});
+
+describe('downloadAttachAsync', () => {
+  it('gives the bytes as a data URL with the answer content type', async () => {
+    server.answer({
+      contentType: 'application/pdf',
+      bytes: new Uint8Array([37, 80, 68, 70, 0, 255]),
+    });
+    await expect(Anexo.downloadAttachAsync(5, 'enc', 'k1')).resolves.toBe(
+      'data:application/pdf;base64,JVBERgD/',
+    );
+    expect(server.requests[0].url).toBe(
+      `${HOST}pages/anexo/download/tramite/5/reclamacao/enc/anexo/k1`,
+    );
+  });
+
+  it('fails on any other status', async () => {
+    server.answer({ status: 404 });
+    await expect(Anexo.downloadAttachAsync(5, 'enc', 'k1')).rejects.toThrow();
+  });
+
+  it.each([
+    [[], ''],
+    [[102], 'Zg=='],
+    [[102, 111], 'Zm8='],
+    [[102, 111, 111], 'Zm9v'],
+  ])('encodes %j as %j', (bytes, text) => {
+    expect(bytesToBase64(new Uint8Array(bytes))).toBe(text);
+  });
+});
+
+describe('FileUtils', () => {
+  it.each([
+    ['file:///tmp/foto.JPG', 'foto.JPG', 'JPG'],
+    ['semponto', 'semponto', 'semponto'],
+  ])('%s has name %s and extension %s', (path, name, extension) => {
+    expect(FileUtils.getFileNameFromPath(path)).toBe(name);
+    expect(FileUtils.getFileExtension(path)).toBe(extension);
+  });
+
+  it.each([
+    ['nota.pdf', 'nota.pdf'],
+    ['../../etc/passwd', 'passwd'],
+    ['..\\..\\x.txt', 'x.txt'],
+    ['a/..', 'anexo'],
+    ['..', 'anexo'],
+    ['', 'anexo'],
+    ['rel..atorio.pdf', 'relatorio.pdf'],
+  ])('saves %j inside the temporary directory as %j', async (name, safe) => {
+    expect(safeFileName(name)).toBe(safe);
+    await FileUtils.saveBase64FileAsync(name, 'data:text/plain;base64,b2k=');
+    expect(writeBase64TempFile).toHaveBeenCalledWith(safe, 'b2k=', 'text/plain');
+  });
+
+  it('writes an empty payload as an empty file and reports failures as no value', async () => {
+    await expect(
+      FileUtils.saveBase64FileAsync('vazio.txt', 'data:text/plain;base64,'),
+    ).resolves.toBe('file:///cache/vazio.txt');
+    expect(writeBase64TempFile).toHaveBeenCalledWith('vazio.txt', '', 'text/plain');
+    jest.mocked(writeBase64TempFile).mockRejectedValueOnce(new Error('disco cheio'));
+    await expect(
+      FileUtils.saveBase64FileAsync('a.txt', 'data:,x;base64,AA=='),
+    ).resolves.toBeUndefined();
+    await expect(FileUtils.saveBase64FileAsync('a.txt', 'not a data url')).resolves.toBeUndefined();
+  });
+});
