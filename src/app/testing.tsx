@@ -5,10 +5,10 @@ import { AppRoot } from './AppRoot';
 import { getNavigatorReference, resetNavigatorReferenceForTests } from './navigatorReference';
 
 /** Renders the whole app on a fresh navigator and waits for its first screen. */
-export async function renderApp() {
+export async function renderApp(ready: () => Promise<unknown> = () => screen.findByText('Login')) {
   resetNavigatorReferenceForTests();
   const view = render(<AppRoot />);
-  await screen.findByText('Login');
+  await ready();
   return view;
 }
 

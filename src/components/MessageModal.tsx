@@ -121,13 +121,9 @@ function MessageModalScreen({ route }: MessageModalProps) {
         {title !== '' && (
           <View style={styles.titleRow}>
             {isHelp && (
-              <MaterialCommunityIcons
-                name="help-circle"
-                size={22}
-                color={look.iconColor}
-                style={styles.titleIcon}
-                testID="message-modal-help-icon"
-              />
+              <View style={styles.titleIcon} testID="message-modal-help-icon">
+                <MaterialCommunityIcons name="help-circle" size={22} color={look.iconColor} />
+              </View>
             )}
             <Text style={styles.title} accessibilityRole="header">
               {title.toLocaleUpperCase('pt-BR')}
@@ -140,13 +136,9 @@ function MessageModalScreen({ route }: MessageModalProps) {
           ) : (
             <View style={styles.messageRow}>
               {look.icon && (
-                <FontAwesome5
-                  name={look.icon}
-                  size={28}
-                  color={look.iconColor}
-                  style={styles.messageIcon}
-                  testID={`message-modal-icon-${look.icon}`}
-                />
+                <View style={styles.messageIcon} testID={`message-modal-icon-${look.icon}`}>
+                  <FontAwesome5 name={look.icon} size={28} color={look.iconColor} />
+                </View>
               )}
               <Text style={styles.message}>{message}</Text>
             </View>

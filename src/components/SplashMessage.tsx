@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './theme/colors';
 import { metrics } from './theme/metrics';
@@ -26,12 +26,10 @@ export function SplashMessage({ message, isSuccessfully }: SplashMessageProps) {
 
   return (
     <Animated.View style={[styles.box, { transform: [{ scale }] }]}>
-      <FontAwesome
-        name={isSuccessfully ? 'check' : 'close'}
-        size={38}
-        color={color}
-        testID={isSuccessfully ? 'splash-success-icon' : 'splash-error-icon'}
-      />
+      {/* Wrapped so that the icon is findable before its font has loaded. */}
+      <View testID={isSuccessfully ? 'splash-success-icon' : 'splash-error-icon'}>
+        <FontAwesome name={isSuccessfully ? 'check' : 'close'} size={38} color={color} />
+      </View>
       <Text style={[styles.message, { color }]} accessibilityLiveRegion="polite">
         {message}
       </Text>

@@ -155,7 +155,10 @@ export class SplashScreen extends React.Component<SplashScreenProps, SplashScree
     const { showMessage, message, isSuccessfully } = this.state;
     const opaque = this.code() !== undefined;
     return (
-      <View style={[styles.screen, opaque ? styles.opaque : styles.transparent]}>
+      <View
+        testID="splash-screen"
+        style={[styles.screen, opaque ? styles.opaque : styles.transparent]}
+      >
         {showMessage ? (
           <Pressable
             style={styles.messageArea}

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderApp, rootRouteNames, settle } from '../app/testing';
+import { setSignOnCompletion, SplashScreen } from './SplashScreen';
+import { colors } from './theme/colors';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  setSignOnCompletion(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openOverlay() {
+  await renderApp();
+  await act(async () => SplashScreen.open());
+  await settle();
+  expect(rootRouteNames()).toEqual(['LoginStack', 'SplashScreen']);
+  expect(SplashScreen.getSplashscreenInstance()).not.toBeNull();
+}
+
+describe('SplashScreen', () => {
+  it('shows success, then closes by itself after 3 s and runs onClosed once', async () => {
+    await openOverlay();
+    const onClosed = jest.fn();
+    act(() => SplashScreen.closeSuccessfully('Senha alterada com sucesso!', onClosed));
+
+    expect(screen.getByText('Senha alterada com sucesso!')).toHaveStyle({ color: colors.green });
+    expect(screen.getByTestId('splash-success-icon')).toBeOnTheScreen();
+    expect(screen.getByTestId('splash-screen')).toHaveStyle({
+      backgroundColor: colors.darkTransparent,
+    });
+
+    await settle(2900);
+    expect(rootRouteNames()).toEqual(['LoginStack', 'SplashScreen']);
+    await settle(1000);
+    expect(rootRouteNames()).toEqual(['LoginStack']);
+    await settle(); // the card's closing transition unmounts it
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(SplashScreen.getSplashscreenInstance()).toBeNull();
+  });
+
+  it('closes at once on a tap, and the timer then pops nothing else', async () => {
+    await openOverlay();
+    const onClosed = jest.fn();
+    act(() => SplashScreen.closeSuccessfully('Feito', onClosed));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Feito' }));
+    await settle();
+    expect(rootRouteNames()).toEqual(['LoginStack']);
+
+    await settle(5000);
+    expect(rootRouteNames()).toEqual(['LoginStack']);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps an error until the user taps it', async () => {
+    await openOverlay();
+    act(() => SplashScreen.closeWithError('Não foi possível salvar'));
+    expect(screen.getByTestId('splash-error-icon')).toBeOnTheScreen();
+
+    await settle(10000);
+    expect(screen.getByText('Não foi possível salvar')).toHaveStyle({ color: colors.danger });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Não foi possível salvar' }));
+    await settle();
+    expect(rootRouteNames()).toEqual(['LoginStack']);
+  });
+
+  it('close pops only when the overlay is on top', async () => {
+    await openOverlay();
+    const followUp = jest.fn();
+    act(() => SplashScreen.close(followUp));
+    await settle();
+    expect(rootRouteNames()).toEqual(['LoginStack']);
+    expect(followUp).toHaveBeenCalledTimes(1);
+
+    act(() => SplashScreen.close(followUp));
+    expect(followUp).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores results when no overlay is mounted', async () => {
+    await renderApp();
+    expect(() => SplashScreen.closeSuccessfully('Nada')).not.toThrow();
+    expect(screen.queryByText('Nada')).toBeNull();
+  });
+
+  it('opened by a link with a code is opaque and completes the sign-on once', async () => {
+    const completion = jest.fn();
+    setSignOnCompletion(completion);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('pleitaramobile:/splash/abc');
+
+    await renderApp(() => screen.findByTestId('splash-screen'));
+
+    expect(rootRouteNames()).toEqual(['SplashScreen']);
+    expect(completion).toHaveBeenCalledTimes(1);
+    expect(completion).toHaveBeenCalledWith('abc', expect.anything(), expect.any(Function));
+    expect(screen.getByTestId('splash-screen')).toHaveStyle({
+      backgroundColor: colors.primary,
+    });
+  });
+});
