@@ -81,7 +81,7 @@ export function ComboBox(props: ComboBoxProps) {
               <View style={styles.header}>
                 <Title title={placeholder} h3 />
               </View>
-              <ScrollView style={styles.list} accessibilityRole="list">
+              <ScrollView style={styles.list} testID="combo-box-options">
                 {comboBoxRows(items, showGroups).map((row) =>
                   row.kind === 'group' ? (
                     <Text key={row.key} style={styles.group} accessibilityRole="header">

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import type { Ref } from 'react';
+import { View } from 'react-native';
 import type {
   NativeSyntheticEvent,
   ReturnKeyTypeOptions,
@@ -100,7 +101,6 @@ export function useFormField<V>(props: FormFieldProps<V>, overrides: FieldOverri
   const top = useRef(0);
 
   const changeValue = useCallback((next: V) => {
-    latest.current.value = next;
     latest.current.props.onChangeValue?.(next);
   }, []);
 
@@ -148,7 +148,7 @@ export function useFormField<V>(props: FormFieldProps<V>, overrides: FieldOverri
     success,
     error,
     changeValue,
-    /** The value as of the last change, also between a change and the next redraw. */
+    /** The owner's value as of the latest redraw, for event handlers and the form. */
     currentValue,
     validate,
     mark,
@@ -161,27 +161,19 @@ export function useFormField<V>(props: FormFieldProps<V>, overrides: FieldOverri
 /** The status icon of a required field: a red cross with an error, a green check on success. */
 export function FieldStatusIcon({ required, success, error }: FieldMarks & { required?: boolean }) {
   if (!required) return null;
-  if (error) {
-    return (
+  if (!error && !success) return null;
+  return (
+    <View
+      testID={error ? 'field-error-icon' : 'field-success-icon'}
+      accessible
+      accessibilityLabel={error ? 'Campo inválido' : 'Campo válido'}
+    >
       <FontAwesome5
-        name="times-circle"
+        name={error ? 'times-circle' : 'check-circle'}
         size={18}
-        color={colors.danger}
-        accessibilityLabel="Campo inválido"
-        testID="field-error-icon"
+        color={error ? colors.danger : colors.green}
       />
-    );
-  }
-  if (success) {
-    return (
-      <FontAwesome5
-        name="check-circle"
-        size={18}
-        color={colors.green}
-        accessibilityLabel="Campo válido"
-        testID="field-success-icon"
-      />
-    );
-  }
+    </View>
+  );
   return null;
 }

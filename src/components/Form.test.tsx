@@ -1,0 +1,231 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import type React from 'react';
+import { DeviceEventEmitter, Keyboard } from 'react-native';
+
+import { ComboBox } from './ComboBox';
+import { Form } from './Form';
+import { InputText } from './InputText';
+import type { InputTextProps } from './InputText';
+
+jest.mock('./MessageModal', () => ({
+  MessageModal: { show: jest.fn(), showWarning: jest.fn(), showHelp: jest.fn(), close: jest.fn() },
+}));
+
+type FieldSetup = Omit<InputTextProps, 'value' | 'onChangeValue'> & { initial?: string };
+
+/** An owner that stores what each field reports, as every screen does. */
+function Owned({ initial = '', ...rest }: FieldSetup) {
+  const [value, setValue] = useState(initial);
+  return <InputText {...rest} value={value} onChangeValue={setValue} />;
+}
+
+/** A form of text fields held by one owner; the fields are the form's direct children. */
+function OwnedForm({
+  fields,
+  onSubmit,
+  children,
+}: {
+  fields: FieldSetup[];
+  onSubmit?: () => void;
+  children?: React.ReactNode;
+}) {
+  const [values, setValues] = useState<Record<string, string>>(() =>
+    Object.fromEntries(fields.map((field) => [field.placeholder, field.initial ?? ''])),
+  );
+  return (
+    <Form submitTitle="Enviar" onSubmit={onSubmit}>
+      {fields.map(({ initial: _initial, ...field }) => (
+        <InputText
+          key={field.placeholder}
+          {...field}
+          value={values[field.placeholder]}
+          onChangeValue={(value) => setValues((all) => ({ ...all, [field.placeholder]: value }))}
+        />
+      ))}
+      {children}
+    </Form>
+  );
+}
+
+const errorIcons = () => screen.queryAllByTestId('field-error-icon');
+
+describe('InputText', () => {
+  it('marks a required e-mail field when it loses focus, and the form then does not submit', () => {
+    const onSubmit = jest.fn();
+    const onValidationSuccess = jest.fn();
+    render(
+      <OwnedForm
+        onSubmit={onSubmit}
+        fields={[
+          { type: 'email-address', placeholder: 'E-mail', required: true, onValidationSuccess },
+        ]}
+      />,
+    );
+    const field = screen.getByLabelText('E-mail');
+    fireEvent.changeText(field, 'maria@exemplo');
+    expect(errorIcons()).toHaveLength(0); // typing does not validate
+    fireEvent(field, 'blur');
+    expect(onValidationSuccess).toHaveBeenLastCalledWith(false);
+    expect(errorIcons()).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    fireEvent.changeText(field, 'maria@exemplo.com.br');
+    fireEvent(field, 'blur');
+    expect(errorIcons()).toHaveLength(0);
+    expect(screen.getByTestId('field-success-icon')).toBeTruthy();
+  });
+
+  it('never marks an optional field, whatever its type', () => {
+    const onSubmit = jest.fn();
+    render(
+      <OwnedForm
+        onSubmit={onSubmit}
+        fields={[{ type: 'email-address', placeholder: 'E-mail', initial: 'nao é e-mail' }]}
+      />,
+    );
+    fireEvent(screen.getByLabelText('E-mail'), 'blur');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    expect(errorIcons()).toHaveLength(0);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks the length of a required text area and counts the characters left', () => {
+    render(
+      <OwnedForm
+        fields={[
+          {
+            type: 'textArea',
+            placeholder: 'Relato',
+            required: true,
+            minLength: 30,
+            maxLength: 3000,
+          },
+        ]}
+      />,
+    );
+    const field = screen.getByLabelText('Relato');
+    expect(screen.getByText('3000')).toBeTruthy();
+
+    fireEvent.changeText(field, 'a'.repeat(29));
+    fireEvent(field, 'blur');
+    expect(errorIcons()).toHaveLength(1);
+    expect(screen.getByText('2971')).toBeTruthy();
+
+    fireEvent.changeText(field, 'a'.repeat(30));
+    fireEvent(field, 'blur');
+    expect(errorIcons()).toHaveLength(0);
+    expect(screen.getByText('2970')).toBeTruthy();
+  });
+
+  it('masks a CPF while typing and stops at the complete 14 characters', () => {
+    render(<Owned type="cpf" placeholder="CPF" />);
+    const field = screen.getByLabelText('CPF');
+    fireEvent.changeText(field, '1234');
+    expect(field.props.value).toBe('123.4');
+    fireEvent.changeText(field, '123456789012');
+    expect(field.props.value).toBe('123.456.789-01');
+    expect(field.props.maxLength).toBe(14);
+    expect(field.props.keyboardType).toBe('numeric');
+  });
+
+  it('hides a password unless the owner passes secureTextEntry false', () => {
+    const { rerender } = render(<Owned type="password" placeholder="Senha" />);
+    expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(true);
+    rerender(<Owned type="password" placeholder="Senha" secureTextEntry={false} />);
+    expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(false);
+    rerender(<Owned type="cpf" placeholder="Senha" secureTextEntry />);
+    expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(false);
+  });
+
+  it('shows the owner value, not one the owner did not store', () => {
+    render(<InputText placeholder="Nome" value="Ana" onChangeValue={() => undefined} />);
+    fireEvent.changeText(screen.getByLabelText('Nome'), 'Anabela');
+    expect(screen.getByLabelText('Nome').props.value).toBe('Ana');
+  });
+});
+
+describe('Form', () => {
+  it('marks every invalid required field with one submit', () => {
+    const onSubmit = jest.fn();
+    render(
+      <OwnedForm
+        onSubmit={onSubmit}
+        fields={[
+          { type: 'email-address', placeholder: 'E-mail', required: true },
+          { type: 'cpf', placeholder: 'CPF', required: true, initial: '123' },
+          { placeholder: 'Apelido' },
+        ]}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    expect(errorIcons()).toHaveLength(2);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('chains return keys: next field, a combo box closes the keyboard, the last field submits', () => {
+    const onSubmit = jest.fn();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(
+      <Form submitTitle="Enviar" onSubmit={onSubmit}>
+        <InputText placeholder="Primeiro" value="" />
+        <InputText placeholder="Segundo" value="" />
+        <ComboBox placeholder="Opção" items={[{ label: 'A', value: 'a' }]} />
+        <InputText type="email-address" placeholder="Último" required value="ana@exemplo.com" />
+      </Form>,
+    );
+    const first = screen.getByLabelText('Primeiro');
+    const second = screen.getByLabelText('Segundo');
+    expect(first.props.returnKeyType).toBe('next');
+    expect(screen.getByLabelText('Último').props.returnKeyType).toBe('go');
+
+    fireEvent(first, 'submitEditing', { nativeEvent: { text: '' } });
+    expect(dismiss).not.toHaveBeenCalled();
+
+    fireEvent(second, 'submitEditing', { nativeEvent: { text: '' } });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByLabelText('Último'), 'submitEditing', { nativeEvent: { text: '' } });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+
+  it('shows the toolbar instead of the submit button while the keyboard is open', () => {
+    render(<OwnedForm onSubmit={jest.fn()} fields={[{ placeholder: 'Nome' }]} />);
+    expect(screen.getByRole('button', { name: 'Enviar' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Esconder teclado' })).toBeNull();
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    expect(screen.queryByRole('button', { name: 'Enviar' })).toBeNull();
+    for (const name of ['Esconder teclado', 'Campo anterior', 'Próximo campo']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(screen.getByRole('button', { name: 'Enviar' })).toBeTruthy();
+  });
+
+  it('has no submit button without onSubmit, and a disabled one does not submit', () => {
+    const onSubmit = jest.fn();
+    const { rerender } = render(
+      <Form submitTitle="Enviar">
+        <Owned placeholder="Nome" />
+      </Form>,
+    );
+    expect(screen.queryByRole('button', { name: 'Enviar' })).toBeNull();
+    rerender(
+      <Form submitTitle="Enviar" onSubmit={onSubmit} disabled>
+        <Owned placeholder="Nome" />
+      </Form>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+});
