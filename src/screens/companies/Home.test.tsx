@@ -1,0 +1,217 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { isAndroid } from '../../platform/isAndroid';
+import { Autenticacao, Empresa } from '../../services';
+import type { EmpresaEncontrada } from '../../services';
+import { renderScreen } from './__fixtures__/renderScreen';
+import { Home } from './Home';
+
+jest.mock('../../services', () => ({
+  Autenticacao: { setUser: jest.fn(() => Promise.resolve()) },
+  Empresa: { pesquisarFornecedorPorNome: jest.fn() },
+}));
+jest.mock('../../platform/isAndroid', () => ({ isAndroid: jest.fn(() => false) }));
+
+const pesquisar = jest.mocked(Empresa.pesquisarFornecedorPorNome);
+const INVITATION = 'Para registrar uma reclamação,\nverifique se a empresa está cadastrada';
+const DESTINATIONS = ['Empresa', 'EmpresaNaoEncontrada', 'OutrosConsumidores', 'DadosGerais'];
+
+function entry(codigo: string, label: string, assuntos = ''): EmpresaEncontrada {
+  return { value: codigo, codigo, label, assuntos };
+}
+
+const notFound = entry('-1', 'Não encontrou a empresa?', 'Saiba o que fazer');
+
+/** A search answer the test settles when it wants to. */
+function deferred() {
+  let resolve!: (answer: EmpresaEncontrada[]) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<EmpresaEncontrada[]>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+function renderHome() {
+  const rendered = renderScreen('Home', Home, { destinations: DESTINATIONS });
+  return { ...rendered, field: screen.getByLabelText('Pesquise a empresa') };
+}
+
+function spinnerIsOn(): boolean {
+  return screen.getByTestId('home-results').props.refreshControl.props.refreshing;
+}
+
+async function type(field: ReturnType<typeof screen.getByLabelText>, text: string) {
+  await act(async () => fireEvent.changeText(field, text));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  pesquisar.mockReset();
+  jest.mocked(isAndroid).mockReturnValue(false);
+});
+
+describe('Home search while typing', () => {
+  it('searches every text as typed, down to the empty one, and describes the last entry as the way out', async () => {
+    pesquisar.mockResolvedValue([entry('10', 'Loja Açaí', 'Varejo'), notFound]);
+    const { field } = renderHome();
+
+    fireEvent(field, 'focus');
+    await type(field, 'a');
+    await type(field, 'ab');
+    await type(field, 'a');
+    await type(field, '');
+
+    expect(pesquisar.mock.calls.map(([text]) => text)).toEqual(['a', 'ab', 'a', '']);
+    expect(screen.getByRole('button', { name: 'Loja Açaí, Varejo' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Não encontrou a empresa?, Toque aqui...' }),
+    ).toBeTruthy();
+    expect(screen.queryByText('Saiba o que fazer')).toBeNull();
+  });
+
+  it('shows only the answer to the latest text when an older one arrives late', async () => {
+    const first = deferred();
+    const second = deferred();
+    pesquisar.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { field } = renderHome();
+    fireEvent(field, 'focus');
+    await type(field, 'b');
+    await type(field, 'ba');
+
+    await act(async () => second.resolve([entry('2', 'Banco Azul'), notFound]));
+    await act(async () => first.resolve([entry('1', 'Bazar Antigo'), notFound]));
+
+    expect(screen.getByText('Banco Azul')).toBeTruthy();
+    expect(screen.queryByText('Bazar Antigo')).toBeNull();
+  });
+
+  it('keeps the indicator spinning while any search is under way', async () => {
+    const first = deferred();
+    const second = deferred();
+    pesquisar.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { field } = renderHome();
+    fireEvent(field, 'focus');
+    expect(spinnerIsOn()).toBe(false);
+
+    await type(field, 'c');
+    await type(field, 'ca');
+    await act(async () => second.resolve([notFound]));
+    expect(spinnerIsOn()).toBe(true);
+
+    await act(async () =>
+      first.reject(new Error('Tempo para executar a solicitação foi excedido!')),
+    );
+    expect(spinnerIsOn()).toBe(false);
+  });
+
+  it.each([
+    { outcome: 'a failed search', settle: () => Promise.reject(new Error('rede')) },
+    { outcome: 'an empty answer', settle: () => Promise.resolve([]) },
+  ])('keeps the list it showed after $outcome, without a message', async ({ settle }) => {
+    pesquisar.mockResolvedValueOnce([entry('3', 'Casa Única'), notFound]);
+    const { field } = renderHome();
+    fireEvent(field, 'focus');
+    await type(field, 'ca');
+
+    pesquisar.mockImplementationOnce(settle);
+    await type(field, 'cas');
+
+    expect(screen.getByText('Casa Única')).toBeTruthy();
+    expect(spinnerIsOn()).toBe(false);
+  });
+});
+
+describe('Home choosing an entry', () => {
+  it.each([
+    { row: 'Loja Açaí, Varejo', route: 'Empresa', label: 'Loja Açaí' },
+    {
+      row: 'Não encontrou a empresa?, Toque aqui...',
+      route: 'EmpresaNaoEncontrada',
+      label: 'Não encontrou a empresa?',
+    },
+  ])(
+    'a tap on "$row" stores the entry, empties the list and opens $route',
+    async ({ row, route, label }) => {
+      pesquisar.mockResolvedValue([entry('10', 'Loja Açaí', 'Varejo'), notFound]);
+      const { field, store } = renderHome();
+      fireEvent(field, 'focus');
+      await type(field, 'lo');
+
+      fireEvent.press(screen.getByRole('button', { name: row }));
+
+      expect(screen.getByText(`rota: ${route}`)).toBeTruthy();
+      expect(store.current.empresasReducer.empresa?.label).toBe(label);
+      expect(store.current.empresasReducer.empresas).toEqual([]);
+    },
+  );
+
+  it('comes back from the profile to the welcome layout with an empty field', async () => {
+    pesquisar.mockResolvedValue([entry('10', 'Loja Açaí', 'Varejo'), notFound]);
+    const { field, navigation } = renderHome();
+    fireEvent(field, 'focus');
+    await type(field, 'lo');
+    fireEvent.press(screen.getByRole('button', { name: 'Loja Açaí, Varejo' }));
+
+    await act(async () => navigation.goBack());
+
+    expect(screen.getByLabelText('Pesquise a empresa').props.value).toBe('');
+    expect(screen.getByText(INVITATION)).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Dados Gerais' })).toBeTruthy();
+  });
+
+  it.each([
+    { link: 'Reclamações de outros consumidores', route: 'OutrosConsumidores' },
+    { link: 'Dados Gerais', route: 'DadosGerais' },
+  ])('the link "$link" opens $route', ({ link, route }) => {
+    renderHome();
+    fireEvent.press(screen.getByRole('link', { name: link }));
+    expect(screen.getByText(`rota: ${route}`)).toBeTruthy();
+  });
+});
+
+describe('Home layout', () => {
+  it('closing the keyboard keeps the results while there is text, and brings back the welcome once the field is empty', async () => {
+    pesquisar.mockResolvedValue([notFound]);
+    const { field } = renderHome();
+    fireEvent(field, 'focus');
+    expect(screen.queryByText(INVITATION)).toBeNull();
+
+    await type(field, 'x');
+    fireEvent(field, 'blur');
+    expect(screen.queryByText(INVITATION)).toBeNull();
+
+    fireEvent(field, 'focus');
+    await type(field, '');
+    fireEvent(field, 'blur');
+    expect(screen.getByText(INVITATION)).toBeTruthy();
+  });
+
+  it.each([
+    { platform: 'Android', android: true, width: 360, size: 16 },
+    { platform: 'Android', android: true, width: 361, size: 18 },
+    { platform: 'iOS', android: false, width: 375, size: 16 },
+    { platform: 'iOS', android: false, width: 376, size: 18 },
+  ])(
+    'draws the invitation at $size on a $platform window $width wide',
+    ({ android, width, size }) => {
+      jest.mocked(isAndroid).mockReturnValue(android);
+      const window = { width, height: 800, scale: 2, fontScale: 1 };
+      const get = jest.spyOn(Dimensions, 'get').mockReturnValue(window);
+      try {
+        renderHome();
+        expect(StyleSheet.flatten(screen.getByText(INVITATION).props.style).fontSize).toBe(size);
+      } finally {
+        get.mockRestore();
+      }
+    },
+  );
+
+  it('loads the signed-in user into the store once, when created', () => {
+    renderHome();
+    expect(Autenticacao.setUser).toHaveBeenCalledTimes(1);
+    expect(Autenticacao.setUser).toHaveBeenCalledWith(expect.any(Function));
+  });
+});

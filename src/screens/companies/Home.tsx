@@ -1,0 +1,269 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { RouteNames } from '../../app/RouteNames';
+import { LogoHorizontal } from '../../assets/imgs/LogoHorizontal';
+import { People } from '../../assets/imgs/People';
+import { SetaVerde } from '../../assets/imgs/SetaVerde';
+import { ClickableItem, SkeletonAnimation, SplashScreen, colors, metrics } from '../../components';
+import { Strings } from '../../domain';
+import { isAndroid } from '../../platform/isAndroid';
+import { Autenticacao, Empresa } from '../../services';
+import type { EmpresaEncontrada } from '../../services';
+import { setEmpresaAction, setEmpresasAction, useAppContext } from '../../state';
+import type { EmpresaRegistro } from '../../state';
+import { invitationFontSize, isNotFoundEntry, withNotFoundEntry } from './homeRules';
+import { createLatestSearch } from './latestSearch';
+
+type Layout = 'welcome' | 'results';
+
+type HomeProps = StackScreenProps<ParamListBase>;
+
+const LOGO_HEIGHT = 40;
+
+// Pulling the list down searches nothing; the control is there for its spinner.
+const ignorePull = () => undefined;
+
+/** Where the consumer checks whether a company has joined, with results while typing. */
+export function Home({ navigation }: HomeProps) {
+  const { state, dispatch } = useAppContext();
+  const { width } = useWindowDimensions();
+  const [text, setText] = useState('');
+  const [searching, setSearching] = useState(false);
+  const [layout, setLayout] = useState<Layout>('welcome');
+  // The keyboard listeners read the text outside the render that set it.
+  const textRef = useRef('');
+
+  const search = useMemo(
+    () =>
+      createLatestSearch<EmpresaEncontrada[]>({
+        search: (typed) => Empresa.pesquisarFornecedorPorNome(typed),
+        onAnswer: (answer) => {
+          const entries = withNotFoundEntry(answer);
+          if (entries) dispatch(setEmpresasAction(entries));
+        },
+        onBusyChange: setSearching,
+      }),
+    [dispatch],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitleAlign: 'center',
+      headerTitle: () => <LogoHorizontal width={width - 40} height={LOGO_HEIGHT} />,
+    });
+  }, [navigation, width]);
+
+  useEffect(() => {
+    Autenticacao.setUser(dispatch);
+    // Once per screen: the signed-in user does not change while it lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (isAndroid()) {
+      SkeletonAnimation.setExperimentalLayoutAnimation();
+    } else {
+      SplashScreen.close();
+    }
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      setLayout('welcome');
+      setText('');
+      textRef.current = '';
+      // An answer still on its way belongs to a text that is no longer in the field.
+      search.discardPending();
+    }, [search]),
+  );
+
+  const showResults = useCallback(() => setLayout('results'), []);
+  const showWelcomeIfEmpty = useCallback(() => {
+    if (textRef.current === '') {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      setLayout('welcome');
+    }
+  }, []);
+
+  useEffect(() => {
+    const subscriptions = [
+      Keyboard.addListener('keyboardWillShow', showResults),
+      Keyboard.addListener('keyboardDidShow', showResults),
+      Keyboard.addListener('keyboardWillHide', showWelcomeIfEmpty),
+      Keyboard.addListener('keyboardDidHide', showWelcomeIfEmpty),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [showResults, showWelcomeIfEmpty]);
+
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    textRef.current = typed;
+    search.run(typed);
+  };
+
+  const choose = (entry: EmpresaRegistro) => {
+    dispatch(setEmpresaAction(entry));
+    navigation.navigate(
+      isNotFoundEntry(entry) ? RouteNames.EMPRESA_NAO_ENCONTRADA : RouteNames.EMPRESA,
+    );
+  };
+
+  const welcome = layout === 'welcome';
+  const empresas = state.empresasReducer.empresas;
+
+  return (
+    <View style={[styles.screen, welcome ? styles.centred : styles.top]}>
+      {welcome ? (
+        <View style={styles.invitation}>
+          <Text
+            style={[styles.invitationText, { fontSize: invitationFontSize(isAndroid(), width) }]}
+          >
+            {Strings.HOME_PESQUISE_LABEL}
+          </Text>
+          <View style={styles.arrow}>
+            <SetaVerde />
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.searchRow}>
+        <FontAwesome5 name="search" size={16} color={colors.regular} style={styles.searchIcon} />
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={Strings.HOME_PESQUISE_PLACEHOLDER}
+          placeholderTextColor={colors.regular}
+          accessibilityLabel={Strings.HOME_PESQUISE_PLACEHOLDER}
+          autoCorrect={false}
+          returnKeyType="search"
+          // Web has no keyboard events: the field's focus stands in for them.
+          onFocus={showResults}
+          onBlur={showWelcomeIfEmpty}
+        />
+        <View style={styles.magnifier} accessibilityElementsHidden importantForAccessibility="no">
+          <FontAwesome5 name="search" size={16} color={colors.white} />
+        </View>
+      </View>
+      {welcome ? (
+        <View style={styles.links}>
+          <HomeLink
+            text={Strings.HOME_LINK_RECLAMACOES}
+            icon={<People />}
+            onPress={() => navigation.navigate(RouteNames.OUTROS_CONSUMIDORES)}
+          />
+          <HomeLink
+            text={Strings.HOME_LINK_DADOS_GERAIS}
+            icon={<FontAwesome5 name="chart-line" size={24} color={colors.blue} />}
+            onPress={() => navigation.navigate(RouteNames.DADOS_GERAIS)}
+          />
+        </View>
+      ) : (
+        <FlatList
+          testID="home-results"
+          style={styles.list}
+          data={empresas}
+          keyExtractor={(entry, index) => `${entry.codigo}-${index}`}
+          keyboardShouldPersistTaps="always"
+          keyboardDismissMode="on-drag"
+          refreshControl={<RefreshControl refreshing={searching} onRefresh={ignorePull} />}
+          ListHeaderComponent={
+            // react-native-web draws no pull-to-refresh spinner, so web shows its own.
+            Platform.OS === 'web' && searching ? (
+              <ActivityIndicator style={styles.webSpinner} color={colors.blue} />
+            ) : null
+          }
+          renderItem={({ item, index }) => (
+            <ClickableItem
+              text={item.label}
+              description={item.assuntos || undefined}
+              param={item}
+              onPress={choose}
+              first={index === 0}
+              last={index === empresas.length - 1}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+function HomeLink({
+  text,
+  icon,
+  onPress,
+}: {
+  text: string;
+  icon: React.ReactNode;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
+    >
+      <View style={styles.linkIcon}>{icon}</View>
+      <Text style={styles.linkText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export default Home;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  centred: { justifyContent: 'center' },
+  top: { justifyContent: 'flex-start' },
+  invitation: { paddingHorizontal: metrics.basePadding },
+  invitationText: { textAlign: 'center', color: colors.blue, fontWeight: 'bold', lineHeight: 24 },
+  arrow: { alignSelf: 'flex-start', marginTop: 8, marginLeft: 8 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: metrics.basePadding,
+    marginVertical: metrics.baseMargin,
+    paddingLeft: 12,
+    borderWidth: 1,
+    borderColor: colors.light,
+    borderRadius: 24,
+    backgroundColor: colors.white,
+  },
+  searchIcon: { marginRight: 8 },
+  input: { flex: 1, height: 46, fontSize: 16, color: colors.darker },
+  magnifier: {
+    width: 40,
+    height: 40,
+    margin: 3,
+    borderRadius: 20,
+    backgroundColor: colors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  links: { marginTop: metrics.basePadding, paddingHorizontal: metrics.basePadding },
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  linkPressed: { opacity: 0.6 },
+  linkIcon: { width: 36, alignItems: 'center', marginRight: 10 },
+  linkText: { fontSize: 16, color: colors.blue, textDecorationLine: 'underline' },
+  list: { flex: 1 },
+  webSpinner: { paddingVertical: metrics.baseMargin },
+});

@@ -1,0 +1,78 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import React, { useLayoutEffect } from 'react';
+import { Text } from 'react-native';
+
+import { appContext, initialAppState, useAppContext, useAppStore } from '../../../state';
+import type { AppState } from '../../../state';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/** Stands in for every route the screen under test may open: it shows the route's name. */
+function Destination({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text>{`rota: ${route.name}`}</Text>;
+}
+
+interface StoreHolder {
+  current: AppState;
+}
+
+function StateProbe({ storeRef }: { storeRef: StoreHolder }) {
+  const { state } = useAppContext();
+  useLayoutEffect(() => {
+    storeRef.current = state;
+  });
+  return null;
+}
+
+function Store({
+  initial,
+  holder,
+  children,
+}: {
+  initial: AppState;
+  holder: StoreHolder;
+  children: React.ReactNode;
+}) {
+  return (
+    <appContext.Provider value={useAppStore(initial)}>
+      <StateProbe storeRef={holder} />
+      {children}
+    </appContext.Provider>
+  );
+}
+
+export interface RenderScreenOptions {
+  /** Slices to start from instead of the initial ones. */
+  state?: Partial<AppState>;
+  /** Routes the screen may open; each shows "rota: <name>". */
+  destinations?: readonly string[];
+}
+
+/**
+ * Renders one screen as the first route of a stack inside the store, with stand-ins for the
+ * routes it opens. `store.current` is the store's state after the last render.
+ */
+export function renderScreen(
+  name: string,
+  component: React.ComponentType<never>,
+  { state = {}, destinations = [] }: RenderScreenOptions = {},
+) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const store: StoreHolder = { current: { ...initialAppState, ...state } };
+  const utils = render(
+    <Store initial={store.current} holder={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={name} screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name={name} component={component as React.ComponentType} />
+          {destinations.map((destination) => (
+            <Stack.Screen key={destination} name={destination} component={Destination} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Store>,
+  );
+  return { ...utils, navigation, store };
+}
