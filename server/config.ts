@@ -1,0 +1,71 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/**
+ * Every setting of the stand-in, read from the environment. Secrets have development defaults
+ * here and only here, so that a deployment overrides them in one place.
+ */
+const serverDir = path.dirname(fileURLToPath(import.meta.url));
+
+export const SERVICE_BASE_PATH = '/pleitara';
+export const TEVRONA_BASE_PATH = '/tevrona';
+export const TEVRONA_CLIENT_ID = 'pleitaramobile';
+export const NATIVE_REDIRECT_URI = 'pleitaramobile:/login/';
+export const SESSION_COOKIE_NAME = 'PLEITARA_SESSION';
+/** Trust level below which the service refuses a Tevrona sign-on. */
+export const MIN_TRUST_LEVEL = 2;
+export const MAX_PENDING_UPLOADS = 5;
+export const MAX_UPLOAD_BYTES = 1_000_000;
+
+export interface Settings {
+  port: number;
+  hostAddress: string;
+  dataDir: string;
+  webRoot: string;
+  /** Milliseconds before the simulated company answers a new complaint; 0 or less turns it off. */
+  answerDelayMs: number;
+  testHooks: boolean;
+  clientSecret: string;
+  cookieKeys: string[];
+  /** JWKS (JSON text) with the private signing keys; empty means one kept in the data folder. */
+  jwks: string;
+  sessionTtlMs: number;
+}
+
+const DEV_CLIENT_SECRET = 'pleitaramobile-dev-secret-change-me';
+const DEV_COOKIE_KEYS = 'tevrona-dev-cookie-key-1,tevrona-dev-cookie-key-2';
+
+function intSetting(name: string, raw: string | undefined, fallback: number): number {
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value)) throw new Error(`${name} must be a whole number, got "${raw}"`);
+  return value;
+}
+
+export function readSettings(
+  env: NodeJS.ProcessEnv = process.env,
+  overrides: Partial<Settings> = {},
+): Settings {
+  const base: Settings = {
+    port: intSetting('PORT', env.PORT, 8080),
+    hostAddress: env.HOST_ADDRESS?.trim() || '127.0.0.1',
+    dataDir: path.resolve(env.DATA_DIR?.trim() || path.join(serverDir, 'data')),
+    webRoot: path.resolve(env.WEB_ROOT?.trim() || path.join(serverDir, '..', 'dist')),
+    answerDelayMs: intSetting('ANSWER_DELAY_MS', env.ANSWER_DELAY_MS, 5000),
+    testHooks: env.TEST_HOOKS === '1',
+    clientSecret: env.TEVRONA_CLIENT_SECRET || DEV_CLIENT_SECRET,
+    cookieKeys: (env.TEVRONA_COOKIE_KEYS || DEV_COOKIE_KEYS)
+      .split(',')
+      .map((key: string) => key.trim())
+      .filter(Boolean),
+    jwks: env.TEVRONA_JWKS || '',
+    sessionTtlMs: intSetting('SESSION_TTL_MS', env.SESSION_TTL_MS, 8 * 60 * 60 * 1000),
+  };
+  return { ...base, ...stripUndefined(overrides) };
+}
+
+function stripUndefined<T extends object>(value: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(value).filter(([, entry]) => entry !== undefined),
+  ) as Partial<T>;
+}

@@ -1,0 +1,222 @@
+import type { FastifyInstance } from 'fastify';
+import { MIN_TRUST_LEVEL, SERVICE_BASE_PATH } from '../config';
+import { TRUST_LEVEL_PATH } from '../tevrona/interactions';
+import { hashPassword, randomToken, sha256, verifyPassword } from '../secrets';
+import { digitsOnly } from '../text';
+import { beforeJson, type ServiceContext } from './context';
+import { bodyObject, errorBody, refuse, text } from './refusal';
+import { TevronaClient } from './tevronaHandOff';
+import { readUserBody, type UserRecord } from './userFields';
+
+interface UserRow {
+  cpf: string;
+  nome: string;
+  login: string | null;
+  email: string;
+  data_nascimento: string;
+  sexo: string;
+  telefone_ddd: string | null;
+  telefone: string | null;
+  celular_ddd: string | null;
+  celular: string | null;
+  cep: string;
+  logradouro: string;
+  complemento: string;
+  bairro: string;
+  cidade: string;
+  uf: string;
+  indicador_termo_uso: number;
+  password_hash: string | null;
+}
+
+function userAnswer(row: UserRow) {
+  return {
+    nome: row.nome,
+    login: row.login ?? '',
+    email: row.email,
+    cpf: row.cpf,
+    dataNascimento: row.data_nascimento,
+    sexo: row.sexo,
+    telefoneDdd: row.telefone_ddd,
+    telefone: row.telefone,
+    celularDdd: row.celular_ddd,
+    celular: row.celular,
+    cep: row.cep,
+    logradouro: row.logradouro,
+    complemento: row.complemento,
+    bairro: row.bairro,
+    cidade: row.cidade,
+    uf: row.uf,
+    indicadorTermoUso: row.indicador_termo_uso === 1,
+  };
+}
+
+const P = SERVICE_BASE_PATH;
+
+export function registerAccountRoutes(app: FastifyInstance, context: ServiceContext): void {
+  const { db, sessions } = context;
+  const tevrona = new TevronaClient(context.origin, context.settings.clientSecret);
+  const findUser = (cpf: string) =>
+    db.prepare('SELECT * FROM users WHERE cpf = ?').get(cpf) as UserRow | undefined;
+  const knownUfs = () =>
+    new Set(
+      (db.prepare('SELECT sigla FROM ufs').all() as { sigla: string }[]).map((row) => row.sigla),
+    );
+
+  app.post<{ Params: { code: string } }>(
+    `${P}/pages/tevrona/:code/loginMobile`,
+    async (request, reply) => {
+      const { code } = request.params;
+      if (!/^[A-Za-z0-9_-]{8,512}$/.test(code))
+        throw refuse(400, 'Código de autorização inválido.');
+      const person = await tevrona.exchange(code);
+      if (person.trustLevel < MIN_TRUST_LEVEL) {
+        return reply.code(401).send({
+          url: context.origin() + TRUST_LEVEL_PATH,
+          ...errorBody(['O seu nível de confiabilidade no Tevrona não permite usar o Pleitara.']),
+        });
+      }
+      sessions.open(reply, {
+        cpf: person.cpf,
+        name: person.name,
+        email: person.email,
+        phone: person.phone,
+      });
+      return {
+        IsRegister: !findUser(person.cpf),
+        cpf: person.cpf,
+        name: person.name,
+        phone: person.phone,
+        email: person.email,
+      };
+    },
+  );
+
+  app.get(`${P}/pages/usuario/consultar/logado.json`, async (request) => {
+    const session = sessions.require(request);
+    const user = findUser(session.cpf);
+    if (!user) throw refuse(404, 'Usuário não cadastrado no Pleitara.');
+    return userAnswer(user);
+  });
+
+  app.post(`${P}/pages/usuario/salvar.json`, async (request) => {
+    const session = sessions.require(request);
+    const existing = findUser(session.cpf);
+    const body = bodyObject(request.body);
+    const record = readUserBody(body, { knownUfs: knownUfs(), registering: !existing });
+    // The CPF is the one Tevrona vouched for; a body cannot register or change someone else.
+    if (record.cpf !== '' && record.cpf !== session.cpf) {
+      throw refuse(500, 'O CPF informado não corresponde ao usuário autenticado.');
+    }
+    if (record.login) {
+      const owner = db.prepare('SELECT cpf FROM users WHERE login = ?').get(record.login) as
+        { cpf: string } | undefined;
+      if (owner && owner.cpf !== session.cpf) throw refuse(500, 'Nome de usuário já cadastrado.');
+    }
+    saveUser(record, session.cpf, existing);
+    return {
+      mensagem: existing ? 'Dados alterados com sucesso!' : 'Usuário registrado com sucesso!',
+    };
+  });
+
+  function saveUser(record: UserRecord, cpf: string, existing: UserRow | undefined) {
+    const passwordHash =
+      record.senha !== '' ? hashPassword(record.senha) : (existing?.password_hash ?? null);
+    const values = {
+      ...record,
+      cpf,
+      login: record.login ?? existing?.login ?? null,
+      termo: record.indicadorTermoUso || existing?.indicador_termo_uso === 1 ? 1 : 0,
+      hash: passwordHash,
+      now: Date.now(),
+    };
+    if (existing) {
+      db.prepare(
+        `UPDATE users SET nome = @nome, login = @login, email = @email, data_nascimento = @dataNascimento,
+          sexo = @sexo, telefone_ddd = @telefoneDdd, telefone = @telefone, celular_ddd = @celularDdd,
+          celular = @celular, cep = @cep, logradouro = @logradouro, complemento = @complemento,
+          bairro = @bairro, cidade = @cidade, uf = @uf, indicador_termo_uso = @termo,
+          password_hash = @hash WHERE cpf = @cpf`,
+      ).run(values);
+    } else {
+      db.prepare(
+        `INSERT INTO users (cpf, nome, login, email, data_nascimento, sexo, telefone_ddd, telefone,
+          celular_ddd, celular, cep, logradouro, complemento, bairro, cidade, uf,
+          indicador_termo_uso, password_hash, created_at)
+         VALUES (@cpf, @nome, @login, @email, @dataNascimento, @sexo, @telefoneDdd, @telefone,
+          @celularDdd, @celular, @cep, @logradouro, @complemento, @bairro, @cidade, @uf, @termo,
+          @hash, @now)`,
+      ).run(values);
+    }
+  }
+
+  app.post(`${P}/pages/ticket/email/enviar.json`, async (request) => {
+    const body = bodyObject(request.body);
+    const cpf = digitsOnly(text(body, 'cpf'));
+    const email = text(body, 'email').toLowerCase();
+    const user = findUser(cpf);
+    if (!user || user.email.toLowerCase() !== email) {
+      throw refuse(500, 'CPF e e-mail não correspondem a nenhum usuário cadastrado.');
+    }
+    // The mail carries a one-time link instead of a password, so no password is ever stored in
+    // the clear, not even in the outbox.
+    const token = randomToken();
+    db.prepare('INSERT INTO password_resets (token_hash, cpf, expires_at) VALUES (?, ?, ?)').run(
+      sha256(token),
+      cpf,
+      Date.now() + 60 * 60 * 1000,
+    );
+    const link = `${context.origin()}${P}/pages/ticket/senha/${token}`;
+    db.prepare('INSERT INTO outbox (recipient, subject, body, created_at) VALUES (?, ?, ?, ?)').run(
+      user.email,
+      'Pleitara - nova senha',
+      `Olá, ${user.nome}.\n\nPara cadastrar uma nova senha, acesse em até uma hora:\n${link}\n`,
+      Date.now(),
+    );
+    return { mensagem: 'Enviamos para o seu e-mail as instruções para cadastrar uma nova senha.' };
+  });
+
+  app.post(`${P}/j_spring_security_check`, async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const name = typeof query.j_username === 'string' ? query.j_username.trim() : '';
+    const password = typeof query.j_password === 'string' ? query.j_password : '';
+    const user = (db
+      .prepare('SELECT * FROM users WHERE login = ? OR cpf = ?')
+      .get(name, digitsOnly(name) || name) ?? undefined) as UserRow | undefined;
+    if (!user || !verifyPassword(password, user.password_hash)) {
+      return reply.code(401).type('text/plain; charset=utf-8').send('erro');
+    }
+    const phone = `${user.celular_ddd ?? ''}${user.celular ?? ''}`;
+    sessions.open(reply, { cpf: user.cpf, name: user.nome, email: user.email, phone });
+    return reply.type('text/plain; charset=utf-8').send('ok');
+  });
+
+  app.get(`${P}/j_spring_security_logout`, async (request, reply) => {
+    sessions.close(request, reply);
+    return { mensagem: 'Sessão encerrada.' };
+  });
+
+  app.post(`${P}/pages/tevrona/consultarMobile`, async (request) => {
+    sessions.require(request);
+    return { mobile: true };
+  });
+
+  app.get<{ Params: { file: string } }>(
+    `${P}/pages/usuario/buscar/:file`,
+    async (request, reply) => {
+      const cpf = digitsOnly(beforeJson(request.params.file));
+      if (cpf.length !== 11) throw refuse(500, 'CPF inválido.');
+      if (!findUser(cpf)) return reply.code(404).send(errorBody(['CPF não cadastrado.']));
+      return { cpf, cadastrado: true };
+    },
+  );
+
+  app.get<{ Params: { login: string } }>(
+    `${P}/pages/usuario/login/:login/verifica.json`,
+    async (request, reply) => {
+      const taken = db.prepare('SELECT 1 FROM users WHERE login = ?').get(request.params.login);
+      if (taken) return reply.code(409).send(errorBody(['Nome de usuário já cadastrado.']));
+      return { disponivel: true };
+    },
+  );
+}

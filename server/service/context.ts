@@ -1,0 +1,21 @@
+import type { Db } from '../db/database';
+import type { Settings } from '../config';
+import type { AttachmentStore } from './attachmentStore';
+import type { Sessions } from './sessions';
+import type { CompanySimulator } from './simulator';
+
+/** What every group of service routes works with. */
+export interface ServiceContext {
+  db: Db;
+  settings: Settings;
+  sessions: Sessions;
+  store: AttachmentStore;
+  simulator: CompanySimulator;
+  /** The origin the server listens on, e.g. http://127.0.0.1:8080. */
+  origin: () => string;
+}
+
+/** Path parameters that end in ".json" carry the value before it. */
+export function beforeJson(segment: string): string {
+  return segment.endsWith('.json') ? segment.slice(0, -'.json'.length) : segment;
+}

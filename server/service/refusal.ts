@@ -1,0 +1,42 @@
+/** A refused request: the status and the Portuguese messages the client shows (first one only). */
+export class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    readonly messages: string[],
+  ) {
+    super(messages[0]);
+  }
+}
+
+export const refuse = (status: number, ...messages: string[]) => new Refusal(status, messages);
+
+export function errorBody(messages: string[]) {
+  return { mensagensErro: messages.map((mensagem) => ({ mensagem })) };
+}
+
+export const NOT_SIGNED_IN = 'Sessão expirada ou inexistente. Entre novamente.';
+export const COMPLAINT_NOT_FOUND = 'Reclamação não encontrada.';
+
+/** Reads the JSON body as an object; a missing body counts as an empty one. */
+export function bodyObject(body: unknown): Record<string, unknown> {
+  if (body === undefined || body === null) return {};
+  if (typeof body !== 'object' || Array.isArray(body)) {
+    throw refuse(400, 'O corpo da requisição deve ser um objeto JSON.');
+  }
+  return body as Record<string, unknown>;
+}
+
+export function text(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'number') return String(value);
+  if (typeof value !== 'string') throw refuse(500, `O campo ${key} deve ser um texto.`);
+  return value.trim();
+}
+
+export function flag(body: Record<string, unknown>, key: string): boolean {
+  const value = body[key];
+  if (value === true || value === 'true') return true;
+  if (value === false || value === 'false' || value === undefined || value === null) return false;
+  throw refuse(500, `O campo ${key} deve ser verdadeiro ou falso.`);
+}

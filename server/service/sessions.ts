@@ -1,0 +1,97 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Db } from '../db/database';
+import { SESSION_COOKIE_NAME } from '../config';
+import { randomToken, sha256 } from '../secrets';
+import { NOT_SIGNED_IN, refuse } from './refusal';
+
+/** The person behind a session, as Tevrona identified them; registered or not. */
+export interface Session {
+  idHash: string;
+  cpf: string;
+  name: string;
+  email: string;
+  phone: string;
+}
+
+/** Sessions are kept by the hash of their cookie value, so the database holds no usable token. */
+export class Sessions {
+  constructor(
+    private readonly db: Db,
+    private readonly ttlMs: number,
+    private readonly secureCookies: boolean,
+  ) {}
+
+  open(reply: FastifyReply, person: Omit<Session, 'idHash'>): Session {
+    const token = randomToken();
+    const idHash = sha256(token);
+    const now = Date.now();
+    this.db
+      .prepare(
+        'INSERT INTO sessions (id_hash, cpf, name, email, phone, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      )
+      .run(idHash, person.cpf, person.name, person.email, person.phone, now, now + this.ttlMs);
+    reply.setCookie(SESSION_COOKIE_NAME, token, {
+      path: '/',
+      httpOnly: true,
+      sameSite: 'lax',
+      secure: this.secureCookies,
+      maxAge: Math.floor(this.ttlMs / 1000),
+    });
+    return { idHash, ...person };
+  }
+
+  find(request: FastifyRequest): Session | undefined {
+    const token = request.cookies[SESSION_COOKIE_NAME];
+    if (!token) return undefined;
+    const row = this.db
+      .prepare(
+        'SELECT id_hash, cpf, name, email, phone, expires_at FROM sessions WHERE id_hash = ?',
+      )
+      .get(sha256(token)) as
+      | {
+          id_hash: string;
+          cpf: string;
+          name: string;
+          email: string;
+          phone: string;
+          expires_at: number;
+        }
+      | undefined;
+    if (!row || row.expires_at <= Date.now()) return undefined;
+    return {
+      idHash: row.id_hash,
+      cpf: row.cpf,
+      name: row.name,
+      email: row.email,
+      phone: row.phone,
+    };
+  }
+
+  require(request: FastifyRequest): Session {
+    const session = this.find(request);
+    if (!session) throw refuse(401, NOT_SIGNED_IN);
+    return session;
+  }
+
+  /** A session whose person is registered with the service. */
+  requireUser(request: FastifyRequest): Session {
+    const session = this.require(request);
+    const user = this.db.prepare('SELECT 1 FROM users WHERE cpf = ?').get(session.cpf);
+    if (!user) throw refuse(403, 'Usuário não cadastrado no Pleitara.');
+    return session;
+  }
+
+  close(request: FastifyRequest, reply: FastifyReply): void {
+    const session = this.find(request);
+    if (session) {
+      this.db.prepare('DELETE FROM anexos WHERE session_hash = ?').run(session.idHash);
+      this.db.prepare('DELETE FROM sessions WHERE id_hash = ?').run(session.idHash);
+    }
+    reply.clearCookie(SESSION_COOKIE_NAME, {
+      path: '/',
+      httpOnly: true,
+      sameSite: 'lax',
+      secure: this.secureCookies,
+    });
+  }
+}
