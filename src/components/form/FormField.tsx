@@ -175,5 +175,4 @@ export function FieldStatusIcon({ required, success, error }: FieldMarks & { req
       />
     </View>
   );
-  return null;
 }

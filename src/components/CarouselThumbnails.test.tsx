@@ -1,0 +1,194 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { pickDocument } from '../platform/documentPicker';
+import { openFile } from '../platform/fileViewer';
+import { resizeImageToPng } from '../platform/imageResizer';
+import { pickPhotoFromLibrary, takePhoto } from '../platform/photoPicker';
+import type { AttachmentFile } from './attachments/AttachmentFile';
+import { CarouselThumbnails } from './CarouselThumbnails';
+import { MessageModal } from './MessageModal';
+
+jest.mock('./MessageModal', () => ({
+  MessageModal: { show: jest.fn(), showWarning: jest.fn(), showHelp: jest.fn(), close: jest.fn() },
+}));
+jest.mock('../platform/photoPicker', () => ({
+  takePhoto: jest.fn(),
+  pickPhotoFromLibrary: jest.fn(),
+}));
+jest.mock('../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
+jest.mock('../platform/imageResizer', () => ({ resizeImageToPng: jest.fn() }));
+jest.mock('../platform/fileViewer', () => ({ openFile: jest.fn() }));
+
+const showWarning = jest.mocked(MessageModal.showWarning);
+
+const pdf: AttachmentFile = {
+  name: 'nota.pdf',
+  uri: 'file:///tmp/nota.pdf',
+  extension: 'pdf',
+  size: 10,
+};
+const upperPdf: AttachmentFile = {
+  name: 'NOTA.PDF',
+  uri: 'file:///tmp/NOTA.PDF',
+  extension: 'PDF',
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(openFile).mockResolvedValue(undefined);
+});
+
+function choose(entry: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Incluir Anexo' }));
+  fireEvent.press(screen.getByRole('button', { name: entry }));
+}
+
+describe('CarouselThumbnails', () => {
+  it('with room for no file, warns on every press and never opens the picker', () => {
+    render(<CarouselThumbnails numberOfAttachments={0} />);
+    const button = screen.getByRole('button', { name: 'Incluir Anexo' });
+    expect(button.props.accessibilityHint).toBe('Número máximo de anexos excedido.');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(showWarning).toHaveBeenCalledTimes(2);
+    expect(showWarning).toHaveBeenCalledWith('Número máximo de anexos excedido.');
+    expect(screen.queryByText('Selecione uma opção')).toBeNull();
+  });
+
+  it('adds a photo from the library, naming it from its address when the picker gives no name', async () => {
+    jest.mocked(pickPhotoFromLibrary).mockResolvedValue({
+      kind: 'file',
+      file: {
+        uri: 'file:///cache/IMG_1.jpg',
+        type: 'image/jpeg',
+        size: 2000,
+        width: 10,
+        height: 20,
+      },
+    });
+    const onChange = jest.fn();
+    render(<CarouselThumbnails numberOfAttachments={1} onChangeSelectedFiles={onChange} />);
+    choose('Selecionar da Galeria');
+    await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
+    expect(onChange).toHaveBeenCalledWith([
+      {
+        name: 'IMG_1.jpg',
+        uri: 'file:///cache/IMG_1.jpg',
+        extension: 'jpg',
+        type: 'image/jpeg',
+        size: 2000,
+        width: 10,
+        height: 20,
+      },
+    ]);
+    expect(screen.getByTestId('image-thumbnail')).toBeTruthy();
+
+    // The list is now full.
+    fireEvent.press(screen.getByRole('button', { name: 'Incluir Anexo' }));
+    expect(showWarning).toHaveBeenCalledWith('Número máximo de anexos excedido.');
+  });
+
+  it('shrinks a large photo taken with the camera and keeps the PNG', async () => {
+    jest.mocked(takePhoto).mockResolvedValue({
+      kind: 'file',
+      file: {
+        uri: 'file:///cache/a.jpg',
+        fileName: 'a.jpg',
+        size: 3_000_000,
+        width: 4000,
+        height: 3000,
+      },
+    });
+    jest.mocked(resizeImageToPng).mockResolvedValue({
+      uri: 'file:///cache/b.png',
+      name: 'b.png',
+      width: 600,
+      height: 450,
+      size: 400_000,
+    });
+    const onChange = jest.fn();
+    render(<CarouselThumbnails numberOfAttachments={5} onChangeSelectedFiles={onChange} />);
+    choose('Tirar uma Foto');
+    await waitFor(() => expect(onChange).toHaveBeenCalled());
+    expect(resizeImageToPng).toHaveBeenCalledWith(
+      'file:///cache/a.jpg',
+      { maxWidth: 600, maxHeight: 400 },
+      'a.jpg',
+    );
+    expect(onChange.mock.calls[0][0]).toEqual([
+      expect.objectContaining({
+        name: 'b.png',
+        extension: 'png',
+        type: 'image/png',
+        size: 400_000,
+      }),
+    ]);
+  });
+
+  it.each([
+    [
+      'a refused document',
+      { kind: 'file' as const, file: { uri: 'file:///c/x.zip', fileName: 'x.zip' } },
+      'Formato de arquivo inválido. Formatos permitidos: gif, jpeg, jpg, png, doc, docx, ods, odt, pdf, txt, xls, xlsx.',
+    ],
+    ['a picker error', { kind: 'error' as const, message: 'Sem permissão' }, 'Sem permissão'],
+  ])('shows the message of %s and keeps the list', async (_case, answer, message) => {
+    jest.mocked(pickDocument).mockResolvedValue(answer);
+    const onChange = jest.fn();
+    render(
+      <CarouselThumbnails
+        numberOfAttachments={5}
+        thumbnails={[pdf]}
+        onChangeSelectedFiles={onChange}
+      />,
+    );
+    choose('Selecionar Arquivo');
+    await waitFor(() => expect(showWarning).toHaveBeenCalledWith(message));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('does nothing on a cancelled pick or on "Cancelar"', async () => {
+    jest.mocked(pickPhotoFromLibrary).mockResolvedValue({ kind: 'cancelled' });
+    const onChange = jest.fn();
+    render(<CarouselThumbnails numberOfAttachments={5} onChangeSelectedFiles={onChange} />);
+    choose('Selecionar da Galeria');
+    choose('Cancelar');
+    await waitFor(() => expect(pickPhotoFromLibrary).toHaveBeenCalled());
+    expect(showWarning).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('draws lower-case documents as a document, removes and opens files', () => {
+    const onChange = jest.fn();
+    render(
+      <CarouselThumbnails
+        numberOfAttachments={5}
+        thumbnails={[pdf, upperPdf]}
+        onChangeSelectedFiles={onChange}
+      />,
+    );
+    expect(screen.getAllByTestId('document-thumbnail')).toHaveLength(1);
+    expect(screen.getAllByTestId('image-thumbnail')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Abrir nota.pdf' }));
+    expect(openFile).toHaveBeenCalledWith('/tmp/nota.pdf', undefined);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remover nota.pdf' }));
+    expect(onChange).toHaveBeenCalledWith([upperPdf]);
+    expect(screen.queryByRole('imagebutton', { name: 'Abrir nota.pdf' })).toBeNull();
+  });
+
+  it('shows neither button nor close controls when the caller forbids them', () => {
+    render(
+      <CarouselThumbnails
+        numberOfAttachments={0}
+        thumbnails={[pdf]}
+        canAttach={false}
+        canDelete={false}
+      />,
+    );
+    expect(screen.queryByRole('button', { name: 'Incluir Anexo' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Remover nota.pdf' })).toBeNull();
+    expect(screen.getByRole('imagebutton', { name: 'Abrir nota.pdf' })).toBeTruthy();
+  });
+});
