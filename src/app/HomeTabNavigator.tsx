@@ -1,6 +1,7 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
@@ -70,9 +71,10 @@ export function tabStackScreens(firstScreen: ScreenName): ScreenName[] {
 }
 
 /** The tab bar shows only while the tab's stack is on its first screen. */
-export function isTabBarVisible(route: RouteProp<ParamListBase>): boolean {
-  const nested = (route as { state?: { index?: number } }).state;
-  return (nested?.index ?? 0) === 0;
+export function isTabBarVisible(route: RouteProp<ParamListBase>, firstScreen: ScreenName): boolean {
+  // Undefined until the tab's stack has state of its own, that is, on its first screen.
+  const focused = getFocusedRouteNameFromRoute(route);
+  return focused === undefined || focused === firstScreen;
 }
 
 const tabBarStyle = { backgroundColor: colors.blue, borderTopColor: colors.blue };
@@ -101,7 +103,7 @@ function tabOptions(
     tabBarLabel: tab.label,
     tabBarAccessibilityLabel: tab.label,
     tabBarIcon: ({ color }) => <FontAwesome5 name={tab.icon} size={18} color={color} />,
-    tabBarStyle: isTabBarVisible(route) ? tabBarStyle : { display: 'none' },
+    tabBarStyle: isTabBarVisible(route, tab.firstScreen) ? tabBarStyle : { display: 'none' },
   };
 }
 

@@ -1,0 +1,123 @@
+import {
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getDeepLink } from './deepLink';
+import { createLinking, linkingConfig } from './linking';
+import {
+  getNavigatorReference,
+  resetNavigatorReferenceForTests,
+  setNavigatorReference,
+  type NavigatorReference,
+} from './navigatorReference';
+import { navigator, renderApp, settle } from './testing';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+type AnyState = PartialState<NavigationState> | NavigationState | undefined;
+
+/** Route names from the root down to the focused leaf, with the leaf's params. */
+function focusedPath(state: AnyState): { names: string[]; params?: object } {
+  const names: string[] = [];
+  let params: object | undefined;
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    current = route.state as AnyState;
+  }
+  return { names, params };
+}
+
+describe('links', () => {
+  it.each([
+    ['login', ['LoginStack', 'Login']],
+    ['login/?code=xyz&state=1', ['LoginStack', 'Login']],
+    ['register', ['Register', 'CadastrarUsuarioPasso01']],
+    ['splash', ['SplashScreenLogin']],
+    ['splash/abc', ['SplashScreen']],
+    ['home', ['HomeTab', 'Home', 'Home']],
+  ])('"%s" opens %j', (path, names) => {
+    expect(focusedPath(getStateFromPath(path, linkingConfig)).names).toEqual(names);
+  });
+
+  it('carries the sign-on code as "code", untouched, and none for the bare path', () => {
+    expect(focusedPath(getStateFromPath('splash/abc', linkingConfig)).params).toEqual({
+      code: 'abc',
+    });
+    expect(focusedPath(getStateFromPath('splash', linkingConfig)).params).toBeUndefined();
+  });
+
+  it('builds links on the native prefix and adds the page origin on web', () => {
+    expect(getDeepLink()).toBe('pleitaramobile:/');
+    expect(getDeepLink('splash/abc')).toBe('pleitaramobile:/splash/abc');
+    expect(createLinking().prefixes).toEqual(['pleitaramobile:/']);
+    expect(createLinking('http://127.0.0.1:8080').prefixes).toEqual([
+      'pleitaramobile:/',
+      'http://127.0.0.1:8080',
+    ]);
+  });
+});
+
+describe('navigator reference', () => {
+  it('is empty at start and keeps the first reference given', () => {
+    resetNavigatorReferenceForTests();
+    expect(getNavigatorReference()).toBeNull();
+    const first = { name: 'first' } as unknown as NavigatorReference;
+    const second = { name: 'second' } as unknown as NavigatorReference;
+    setNavigatorReference(first);
+    setNavigatorReference(second);
+    setNavigatorReference(null);
+    expect(getNavigatorReference()).toBe(first);
+  });
+});
+
+describe('home tabs', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function openHome() {
+    await renderApp();
+    await act(async () => navigator().navigate('HomeTab'));
+    await settle();
+  }
+
+  const tab = (label: string) => screen.getByRole('button', { name: label });
+
+  it('starts on Home; each tab opens its own first screen', async () => {
+    await openHome();
+    expect(navigator().getCurrentRoute()?.name).toBe('Home');
+
+    fireEvent.press(tab('Minhas Reclamações'));
+    await settle();
+    expect(screen.getByText('MinhasReclamacoes')).toBeOnTheScreen();
+    expect(navigator().getCurrentRoute()?.name).toBe('MinhasReclamacoes');
+
+    fireEvent.press(tab('Menu'));
+    await settle();
+    expect(navigator().getCurrentRoute()?.name).toBe('Menu');
+  });
+
+  it('hides the tab bar on a pushed screen and shows it again back on the first', async () => {
+    await openHome();
+    expect(tab('Home')).toBeVisible();
+
+    await act(async () => navigator().navigate('Empresa'));
+    await settle();
+    expect(screen.getByText('Empresa')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Home', { includeHiddenElements: true })).not.toBeVisible();
+    // The pushed screen sets no title of its own.
+    expect(screen.getByText('Define on page')).toBeOnTheScreen();
+
+    await act(async () => navigator().goBack());
+    await settle();
+    expect(tab('Home')).toBeVisible();
+  });
+});
