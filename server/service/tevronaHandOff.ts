@@ -61,13 +61,11 @@ export class TevronaClient {
           redirect_uri: redirectUri,
         }),
       });
-      const body = (await answer.json().catch(() => ({}))) as {
-        id_token?: string;
-        error_description?: string;
-      };
+      const body = (await answer.json().catch(() => ({}))) as { id_token?: string; error?: string };
       if (answer.ok && typeof body.id_token === 'string') return this.readIdToken(body.id_token);
-      // A mismatched redirect leaves the code unused, so the next candidate may still take it.
-      if (!String(body.error_description ?? '').includes('redirect_uri mismatch')) break;
+      // Tevrona does not say why a grant failed; a mismatched redirect leaves the code unused,
+      // so the next candidate may still take it.
+      if (body.error !== 'invalid_grant') break;
     }
     throw refuse(400, NOT_TEVRONA_CODE);
   }

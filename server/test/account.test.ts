@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { Client, firstMessage, startHarness, type Harness } from './harness';
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness.close());
+
+const newUser = {
+  nome: 'João Antônio Magalhães',
+  login: '',
+  email: 'joao.magalhaes@exemplo.com.br',
+  emailConfirma: 'joao.magalhaes@exemplo.com.br',
+  cpf: '111.444.777-35',
+  dataNascimento: '1990-09-07',
+  sexo: 'M',
+  celular: '(11) 98765-4321',
+  telefone: '',
+  cep: '01.310-100',
+  logradouro: 'Avenida Paulista',
+  complemento: '1000, apto 52',
+  bairro: 'Bela Vista',
+  cidade: 'São Paulo',
+  uf: 'SP',
+  senha: '',
+  senhaConfirma: '',
+  indicadorTermoUso: true,
+  sexoObrigatorio: true,
+};
+
+describe('registration and changes of the user', () => {
+  it('registers only the CPF that Tevrona vouched for, then serves the new user', async () => {
+    const client = new Client(harness.origin);
+    await client.signIn('11144477735');
+    const someoneElse = await client.post('pages/usuario/salvar.json', {
+      ...newUser,
+      cpf: '529.982.247-25',
+    });
+    assert.equal(someoneElse.status, 500);
+    assert.equal(
+      await firstMessage(someoneElse),
+      'O CPF informado não corresponde ao usuário autenticado.',
+    );
+
+    const saved = await client.post('pages/usuario/salvar.json', {
+      ...newUser,
+      campoDesconhecido: 1,
+    });
+    assert.equal(saved.status, 200);
+    const user = (await (await client.get('pages/usuario/consultar/logado.json')).json()) as Record<
+      string,
+      unknown
+    >;
+    assert.equal(user.nome, 'João Antônio Magalhães');
+    assert.equal(user.celularDdd, '11');
+    assert.equal(user.celular, '987654321');
+    assert.equal(user.cep, '01310100');
+    assert.equal((await client.get('pages/usuario/buscar/111.444.777-35.json')).status, 200);
+  });
+
+  const refusals: [string, Record<string, unknown>, string][] = [
+    ['short name', { nome: 'Ana' }, 'O nome deve ter entre 6 e 100 caracteres.'],
+    ['bad e-mail', { email: 'maria@', emailConfirma: 'maria@' }, 'E-mail inválido.'],
+    [
+      'different confirmation',
+      { emailConfirma: 'outra@exemplo.com.br' },
+      'eMail e Confirmação de eMail são diferentes!',
+    ],
+    ['impossible date', { dataNascimento: '1990-02-30' }, 'Data de nascimento inválida.'],
+    ['too old', { dataNascimento: '1890-01-01' }, 'Usuário deve ter no máximo 120 anos.'],
+    [
+      'no phone at all',
+      { celular: '', telefone: '' },
+      'Por favor, é necessário preencher o campo de telefone ou celular',
+    ],
+    ['unknown UF', { uf: 'XX' }, 'UF inválida.'],
+    ['short CEP', { cep: '1234' }, 'CEP inválido.'],
+    [
+      'passwords differ',
+      { senha: 'segredo123', senhaConfirma: 'segredo124' },
+      'A senha e a confirmação de senha são diferentes.',
+    ],
+    ['name as a number list', { nome: ['x'] }, 'O campo nome deve ser um texto.'],
+  ];
+  for (const [label, change, message] of refusals) {
+    it(`refuses a change with ${label}, keeping the stored data`, async () => {
+      const client = new Client(harness.origin);
+      await client.signIn();
+      const before = await (await client.get('pages/usuario/consultar/logado.json')).json();
+      const answer = await client.post('pages/usuario/salvar.json', {
+        ...newUser,
+        cpf: '52998224725',
+        email: 'maria.conceicao@exemplo.com.br',
+        emailConfirma: 'maria.conceicao@exemplo.com.br',
+        ...change,
+      });
+      assert.equal(answer.status, 500);
+      assert.equal(await firstMessage(answer), message);
+      assert.deepEqual(
+        await (await client.get('pages/usuario/consultar/logado.json')).json(),
+        before,
+      );
+    });
+  }
+
+  it('refuses malformed JSON clearly and an anonymous change', async () => {
+    const client = new Client(harness.origin);
+    await client.signIn();
+    const malformed = await client.service('pages/usuario/salvar.json', {
+      method: 'POST',
+      body: '{"nome": ',
+    });
+    assert.equal(malformed.status, 400);
+    assert.equal(await firstMessage(malformed), 'O corpo da requisição não é um JSON válido.');
+    const anonymous = await new Client(harness.origin).post('pages/usuario/salvar.json', newUser);
+    assert.equal(anonymous.status, 401);
+  });
+});
+
+describe('availability checks', () => {
+  const client = () => new Client(harness.origin);
+  it('answers 200 for a registered CPF, however it is typed, and 404 otherwise', async () => {
+    assert.equal((await client().get('pages/usuario/buscar/529.982.247-25.json')).status, 200);
+    assert.equal((await client().get('pages/usuario/buscar/39053344705.json')).status, 404);
+  });
+  it('answers 409 for a login name in use and 200 for a free one', async () => {
+    assert.equal((await client().get('pages/usuario/login/mariajose/verifica.json')).status, 409);
+    assert.equal((await client().get('pages/usuario/login/livre.nome/verifica.json')).status, 200);
+  });
+});
+
+describe('password sign-in and password e-mail', () => {
+  it('answers "ok" and opens a session for the right password only', async () => {
+    const client = new Client(harness.origin);
+    const wrong = await client.post(
+      'j_spring_security_check?j_username=mariajose&j_password=x&mobile=true',
+    );
+    assert.notEqual(await wrong.text(), 'ok');
+    const right = await client.post(
+      'j_spring_security_check?j_username=52998224725&j_password=demo1234&mobile=true',
+    );
+    assert.equal(await right.text(), 'ok');
+    assert.equal((await client.get('pages/usuario/consultar/logado.json')).status, 200);
+  });
+
+  it('mails a one-time link, never a password, and refuses an unknown pair', async () => {
+    const client = new Client(harness.origin);
+    const unknown = await client.post('pages/ticket/email/enviar.json', {
+      cpf: '52998224725',
+      email: 'x@y.com',
+    });
+    assert.equal(unknown.status, 500);
+    assert.ok(await firstMessage(unknown));
+    const sent = await client.post('pages/ticket/email/enviar.json', {
+      cpf: '529.982.247-25',
+      email: 'maria.conceicao@exemplo.com.br',
+    });
+    assert.equal(sent.status, 200);
+    const outbox = (await (await client.fetch(`${harness.origin}/__test/outbox`)).json()) as {
+      recipient: string;
+      body: string;
+    }[];
+    assert.equal(outbox.length, 1);
+    assert.equal(outbox[0].recipient, 'maria.conceicao@exemplo.com.br');
+    assert.match(outbox[0].body, /\/pleitara\/pages\/ticket\/senha\/[A-Za-z0-9_-]{20,}/);
+    assert.doesNotMatch(outbox[0].body, /demo1234/);
+  });
+});

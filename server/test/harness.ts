@@ -1,0 +1,137 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import makeFetchCookie from 'fetch-cookie';
+import { CookieJar } from 'tough-cookie';
+import { startServer, type RunningServer } from '../app';
+
+export const FORM_HEADERS = {
+  Accept: 'application/json',
+  withCredentials: 'true',
+  'Access-Control-Allow-Credentials': 'true',
+  'Access-Control-Allow-Origin': '*',
+  'Cache-Control': 'no-cache',
+  Pragma: 'no-cache',
+  'X-Requested-With': 'XMLHttpRequest',
+  'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
+  'Accept-Language': 'pt-BR,pt;q=0.8,en-US;q=0.6,en;q=0.4',
+};
+export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+export interface Harness {
+  server: RunningServer;
+  origin: string;
+  close(): Promise<void>;
+}
+
+/** A server on a free port over a fresh data folder, with company answers only on demand. */
+export async function startHarness(): Promise<Harness> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pleitara-test-'));
+  const server = await startServer({
+    port: 0,
+    dataDir,
+    reset: true,
+    answerDelayMs: 0,
+    testHooks: true,
+    webRoot: path.join(dataDir, 'no-web-build'),
+  });
+  return {
+    server,
+    origin: server.origin,
+    async close() {
+      await server.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** One client with its own cookie jar, like one phone. */
+export class Client {
+  readonly jar = new CookieJar();
+  readonly fetch = makeFetchCookie(fetch, this.jar);
+
+  constructor(readonly origin: string) {}
+
+  service(pathName: string, init: RequestInit = {}) {
+    return this.fetch(`${this.origin}/pleitara/${pathName}`, {
+      ...init,
+      headers: { ...JSON_HEADERS, ...(init.headers as Record<string, string> | undefined) },
+    });
+  }
+
+  get(pathName: string) {
+    return this.service(pathName);
+  }
+
+  post(pathName: string, body?: unknown) {
+    return this.service(pathName, {
+      method: 'POST',
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  }
+
+  authorizationUrl(redirectUri = 'pleitaramobile:/login/', state = 'a1b2c3d4e5f60') {
+    return (
+      `${this.origin}/tevrona/auth?response_type=code&client_id=pleitaramobile` +
+      `&scope=openid+email+profile+tevrona_confiabilidades&redirect_uri=${encodeURIComponent(redirectUri)}` +
+      `&nonce=0f1e2d3c4b5a6&state=${state}`
+    );
+  }
+
+  /** Follows redirects by hand, stopping at a page or at the app's redirect URI. */
+  async follow(
+    response: Response,
+    stopAt: string,
+  ): Promise<{ page?: Response; redirect?: string }> {
+    let current = response;
+    for (let hop = 0; hop < 10; hop += 1) {
+      const location = current.headers.get('location');
+      if (current.status < 300 || current.status >= 400 || !location) return { page: current };
+      const next = new URL(location, current.url || this.origin).href;
+      if (next.startsWith(stopAt)) return { redirect: next };
+      current = await this.fetch(next, { redirect: 'manual' });
+    }
+    throw new Error('too many redirects');
+  }
+
+  /** Runs the sign-on up to the redirect and returns the authorization code. */
+  async tevronaCode(
+    cpf: string,
+    password: string,
+    redirectUri = 'pleitaramobile:/login/',
+  ): Promise<string> {
+    const start = await this.fetch(this.authorizationUrl(redirectUri), { redirect: 'manual' });
+    const { page } = await this.follow(start, redirectUri);
+    const html = await page!.text();
+    const action = /<form method="post" action="([^"]+)"/.exec(html)?.[1];
+    if (!action) throw new Error('login form not shown: ' + html.slice(0, 200));
+    const posted = await this.fetch(new URL(action, this.origin).href, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ cpf, senha: password }),
+    });
+    const { redirect, page: errorPage } = await this.follow(posted, redirectUri);
+    if (!redirect) throw new Error('no redirect: ' + (await errorPage!.text()).slice(0, 300));
+    const url = new URL(redirect.replace(/^pleitaramobile:/, 'http://app'));
+    return url.searchParams.get('code')!;
+  }
+
+  handOff(code: string) {
+    return this.fetch(`${this.origin}/pleitara/pages/tevrona/${code}/loginMobile`, {
+      method: 'POST',
+      headers: FORM_HEADERS,
+    });
+  }
+
+  async signIn(cpf = '52998224725', password = 'demo1234') {
+    const answer = await this.handOff(await this.tevronaCode(cpf, password));
+    if (answer.status !== 200) throw new Error(`hand-off answered ${answer.status}`);
+    return answer.json() as Promise<Record<string, unknown>>;
+  }
+}
+
+export async function firstMessage(response: Response): Promise<string | undefined> {
+  const body = (await response.json()) as { mensagensErro?: { mensagem: string }[] };
+  return body.mensagensErro?.[0]?.mensagem;
+}
