@@ -1,0 +1,145 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useLayoutEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+import type { NavigationState, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
+
+import { RouteNames } from '../../app/RouteNames';
+import { DeviceSafeArea, Title, colors, metrics } from '../../components';
+import { EndPoints } from '../../services';
+import { initialStates, setInitialComplaint, useAppContext } from '../../state';
+import { IndicadoresTab } from './empresa/IndicadoresTab';
+
+const TEXTS = {
+  HEADER_TITLE: 'Indicadores da Empresa',
+  TRINTA_DIAS: '30 Dias',
+  TODAS: 'Todas',
+  QUERO_RECLAMAR: 'Quero Reclamar',
+} as const;
+
+type PeriodoKey = 'trintaDias' | 'anoCorrente' | 'todas';
+
+interface PeriodoRoute {
+  key: PeriodoKey;
+  title: string;
+}
+
+const PATHS: Record<PeriodoKey, string> = {
+  trintaDias: EndPoints.ACTION_OBTER_INDICADORES_EMPRESA_30_DIAS,
+  anoCorrente: EndPoints.ACTION_OBTER_INDICADORES_EMPRESA_ANUAl,
+  todas: EndPoints.ACTION_OBTER_INDICADORES_EMPRESA_TODOS,
+};
+
+/** The three periods; the year is read once, so a profile left open over New Year keeps it. */
+export function periodoRoutes(now: Date): PeriodoRoute[] {
+  return [
+    { key: 'trintaDias', title: TEXTS.TRINTA_DIAS },
+    { key: 'anoCorrente', title: String(now.getFullYear()) },
+    { key: 'todas', title: TEXTS.TODAS },
+  ];
+}
+
+const tabOptions: TabDescriptor<PeriodoRoute> = {
+  label: ({ route, focused }) => (
+    <Text numberOfLines={1} style={[styles.tabLabel, focused && styles.tabLabelFocused]}>
+      {route.title}
+    </Text>
+  ),
+};
+
+function renderTabBar(
+  props: SceneRendererProps & { navigationState: NavigationState<PeriodoRoute> },
+) {
+  return (
+    <TabBar
+      {...props}
+      scrollEnabled
+      style={styles.tabBar}
+      tabStyle={styles.tab}
+      indicatorStyle={styles.tabIndicator}
+      activeColor={colors.green}
+      inactiveColor={colors.blue}
+      pressColor={colors.lighter}
+    />
+  );
+}
+
+type EmpresaProps = StackScreenProps<ParamListBase>;
+
+/** The public profile of the chosen company: its figures for three periods, and the way to complain. */
+export function Empresa({ navigation }: EmpresaProps) {
+  const { state, dispatch } = useAppContext();
+  const { width } = useWindowDimensions();
+  const empresa = state.empresasReducer.empresa;
+  const [index, setIndex] = useState(0);
+  const [routes] = useState(() => periodoRoutes(new Date()));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: TEXTS.HEADER_TITLE });
+  }, [navigation]);
+
+  const queroReclamar = () => {
+    dispatch(setInitialComplaint(initialStates.reclamarReducer));
+    navigation.navigate(RouteNames.REGISTRAR_RECLAMACAO_PASSO_01);
+  };
+
+  const codigo = empresa ? String(empresa.codigo) : '';
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.heading}>
+        <Title title={empresa?.label ?? ''} styles={styles.title} />
+        {empresa?.assuntos ? (
+          <Text style={styles.assuntos} numberOfLines={1}>
+            {empresa.assuntos}
+          </Text>
+        ) : null}
+      </View>
+      <TabView
+        style={styles.tabs}
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        commonOptions={tabOptions}
+        renderTabBar={renderTabBar}
+        renderScene={({ route }) => (
+          <IndicadoresTab path={PATHS[route.key]} codigoEmpresa={codigo} />
+        )}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={TEXTS.QUERO_RECLAMAR}
+        onPress={queroReclamar}
+        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      >
+        <Text style={styles.buttonText}>{TEXTS.QUERO_RECLAMAR}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default Empresa;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  heading: { paddingHorizontal: metrics.basePadding, paddingBottom: metrics.baseMargin },
+  title: { marginTop: 16 },
+  assuntos: { marginTop: 4, color: colors.dark, fontSize: 14 },
+  tabs: { flex: 1 },
+  tabBar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
+  tab: { width: 'auto', minWidth: 110, paddingHorizontal: 16 },
+  tabLabel: { fontSize: 16, color: colors.blue },
+  tabLabelFocused: { fontWeight: 'bold', color: colors.green },
+  tabIndicator: { backgroundColor: colors.green, height: 3 },
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingTop: 16,
+    // keeps the home-indicator area of notched phones in the button's colour
+    paddingBottom: 16 + DeviceSafeArea.safeAreaInsets().bottom,
+    backgroundColor: colors.secundary,
+  },
+  buttonPressed: { opacity: 0.85 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
+});

@@ -1,0 +1,96 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { GraphBar, colors, metrics } from '../../../components';
+import { useFetchIndicadores } from '../../../services';
+import { indicadorBars, totalReclamacoesText } from './indicadorBars';
+import { ReclamacoesFinalizadas } from './ReclamacoesFinalizadas';
+
+const TEXTS = {
+  LOADING: 'Carregando indicadores',
+  FAILED: 'Não foi possível carregar os indicadores deste período.',
+  RETRY: 'Tentar novamente',
+} as const;
+
+interface IndicadoresTabProps {
+  /** Profile path of the period, with the company placeholder still in it. */
+  path: string;
+  codigoEmpresa: string;
+}
+
+/**
+ * One period of the company profile. It loads once; after a failed load it offers a retry,
+ * which starts a fresh load.
+ */
+export function IndicadoresTab(props: IndicadoresTabProps) {
+  const [attempt, setAttempt] = useState(0);
+  return <IndicadoresPeriodo key={attempt} {...props} onRetry={() => setAttempt((n) => n + 1)} />;
+}
+
+function IndicadoresPeriodo({
+  path,
+  codigoEmpresa,
+  onRetry,
+}: IndicadoresTabProps & { onRetry: () => void }) {
+  const [data, loading, failed] = useFetchIndicadores(path, codigoEmpresa);
+  const { height } = useWindowDimensions();
+
+  if (failed) {
+    return (
+      <View style={[styles.centred, { height: height / 2 }]}>
+        <FontAwesome5 name="exclamation-circle" size={28} color={colors.regular} />
+        <Text style={styles.failed}>{TEXTS.FAILED}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={TEXTS.RETRY}
+          onPress={onRetry}
+          style={({ pressed }) => [styles.retry, pressed && styles.retryPressed]}
+        >
+          <Text style={styles.retryText}>{TEXTS.RETRY}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  if (loading) {
+    return (
+      <View style={[styles.centred, { height: height / 2 }]}>
+        <ActivityIndicator size="large" color={colors.blue} accessibilityLabel={TEXTS.LOADING} />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <ReclamacoesFinalizadas total={totalReclamacoesText(data)} />
+      {indicadorBars(data).map(({ key, ...bar }) => (
+        <GraphBar key={key} {...bar} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center', padding: metrics.basePadding },
+  failed: { marginTop: 10, textAlign: 'center', color: colors.dark, fontSize: 15 },
+  retry: {
+    marginTop: 14,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.blue,
+  },
+  retryPressed: { backgroundColor: colors.lighter },
+  retryText: { color: colors.blue, fontWeight: 'bold' },
+  content: { paddingHorizontal: metrics.basePadding, paddingBottom: metrics.basePadding },
+});
