@@ -1,0 +1,357 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { Client, firstMessage, startHarness, type Harness } from './harness';
+
+let harness: Harness;
+let maria: Client;
+before(async () => {
+  harness = await startHarness();
+  maria = new Client(harness.origin);
+  await maria.signIn();
+});
+after(() => harness.close());
+
+interface Summary {
+  id: number;
+  numeroProtocolo: string;
+  nomeFornecedor: string;
+  situacao: string;
+  dataPrazo: number;
+  dataAberturaFormatada: string;
+}
+interface Detail {
+  numeroProtocoloEncriptado: string;
+  descricaoSituacao: string;
+  podeAvaliarConsumidor: boolean;
+  podeComplementar: boolean;
+  atributos: { propriedade: string; valor: string }[];
+  tramites: { codigo: number; tipo: string; tipoTramiteAbertura: boolean }[];
+}
+
+function form(files: { name: string; content: Buffer | string; type?: string }[]) {
+  const data = new FormData();
+  for (const file of files) {
+    data.append(
+      file.name,
+      new Blob([file.content], { type: file.type ?? 'application/octet-stream' }),
+      file.name,
+    );
+  }
+  return data;
+}
+
+const upload = (client: Client, files: Parameters<typeof form>[0]) =>
+  client.fetch(`${harness.origin}/pleitara/pages/anexo/uploadMobile.json`, {
+    method: 'POST',
+    headers: { Accept: 'application/x-www-form-urlencoded' },
+    body: form(files),
+  });
+
+async function list(client: Client): Promise<Summary[]> {
+  const answer = await client.post('pages/reclamacao/consumidor/0/1000/listar.json', {
+    numeroProtocoloFormatado: '',
+    empresa: '',
+    dataIniPeriodo: '',
+    dataFimPeriodo: '',
+  });
+  return ((await answer.json()) as { dados: { aaData: Summary[] } }).dados.aaData;
+}
+
+async function detail(client: Client, id: number): Promise<Detail> {
+  return (
+    await client.get(`pages/reclamacao/consumidor/detalhar/${id}.json`)
+  ).json() as Promise<Detail>;
+}
+
+async function catalogueChoice() {
+  const [company] = (await (
+    await maria.post('pages/empresa/listarPorNome.json?query=magazine')
+  ).json()) as {
+    value: string;
+  }[];
+  const [area] = (await (
+    await maria.get(`pages/categorizacao/listarArea/empresa/${company.value}.json`)
+  ).json()) as {
+    value: string;
+  }[];
+  const [assunto] = (await (
+    await maria.get(
+      `pages/categorizacao/listarAssunto/empresa/${company.value}/area/${area.value}.json`,
+    )
+  ).json()) as { value: string }[];
+  const [problema] = (await (
+    await maria.get(`pages/categorizacao/listarProblema/assunto/${assunto.value}.json`)
+  ).json()) as { value: string }[];
+  return {
+    codigoEmpresa: company.value,
+    codigoArea: area.value,
+    codigoAssunto: assunto.value,
+    codigoProblema: problema.value,
+  };
+}
+
+async function complaintBody() {
+  return {
+    ...(await catalogueChoice()),
+    procurouEmpresa: true,
+    protocolosEmpresa: 'Chat do site, protocolo 123',
+    codigoFormaCompraContratacao: '1',
+    atributosEspecificos: { '1001': '4455', '1007': '10/01/2025', '1037': '', '1038': '' },
+    textoDescricaoReclamacao:
+      'O ventilador parou de funcionar na primeira semana de uso, sem queda.',
+    textoDescricaoPedidoReclamacao: 'Peço a troca do produto por um novo ou o reembolso do valor.',
+  };
+}
+
+describe('the demo consumer', () => {
+  it('starts with six complaints, one answered and ready to be evaluated', async () => {
+    const complaints = await list(maria);
+    assert.equal(complaints.length, 6);
+    assert.equal(new Set(complaints.map((item) => item.situacao)).size, 6);
+    const answered = complaints.find((item) => item.situacao === 'Respondida')!;
+    assert.match(answered.numeroProtocolo, /^\d{17}$/);
+    assert.match(answered.dataAberturaFormatada, /^\d{2}\/\d{2}\/\d{4}$/);
+    assert.equal((await detail(maria, answered.id)).podeAvaliarConsumidor, true);
+  });
+});
+
+describe('a complaint from registration to evaluation', () => {
+  it('takes over the pending uploads, is answered, evaluated and carries messages', async () => {
+    assert.equal((await maria.get('pages/anexo/removerTodos.json')).status, 200);
+    const uploaded = await upload(maria, [
+      { name: 'foto.jpg', content: Buffer.alloc(2048, 1), type: 'image/jpeg' },
+      { name: 'nota.PDF', content: '%PDF-1.4 nota fiscal', type: 'application/pdf' },
+    ]);
+    assert.equal(uploaded.status, 200);
+    assert.equal(await (await maria.get('pages/anexo/quantidadeRestanteMobile.json')).json(), 3);
+
+    const saved = await maria.post('pages/reclamacao/salvar.json', await complaintBody());
+    assert.equal(saved.status, 200);
+    const { numeroProtocolo } = (await saved.json()) as { numeroProtocolo: string };
+    assert.equal(await (await maria.get('pages/anexo/quantidadeRestanteMobile.json')).json(), 5);
+
+    const summary = (await list(maria)).find((item) => item.numeroProtocolo === numeroProtocolo)!;
+    assert.equal(summary.situacao, 'Aberta');
+    assert.equal(summary.nomeFornecedor, 'Magazine Araújo');
+    let opened = await detail(maria, summary.id);
+    assert.deepEqual(opened.atributos, [
+      { propriedade: 'Nota Fiscal', valor: '4455' },
+      { propriedade: 'Data da Compra', valor: '10/01/2025' },
+    ]);
+    const opening = opened.tramites.find((item) => item.tipoTramiteAbertura)!;
+    const files = (await (
+      await maria.post(
+        `pages/anexo/tramite/${opening.codigo}/reclamacao/${opened.numeroProtocoloEncriptado}.json`,
+      )
+    ).json()) as { chave: string; nome: string }[];
+    assert.deepEqual(
+      files.map((file) => file.nome),
+      ['foto.jpg', 'nota.PDF'],
+    );
+    const download = await maria.get(
+      `pages/anexo/download/tramite/${opening.codigo}/reclamacao/${opened.numeroProtocoloEncriptado}/anexo/${files[1].chave}`,
+    );
+    assert.equal(download.headers.get('content-type'), 'application/pdf');
+    assert.equal(Buffer.from(await download.arrayBuffer()).toString(), '%PDF-1.4 nota fiscal');
+
+    // Nothing can be evaluated before the company answers.
+    const early = await maria.post('pages/reclamacao/consumidor/detalhar/avaliar/enviar.json', {
+      numeroProtocolo,
+      tipo: 'S',
+      nota: 5,
+      texto: '',
+    });
+    assert.equal(early.status, 500);
+
+    assert.equal(
+      (await maria.fetch(`${harness.origin}/__test/answer/${numeroProtocolo}`, { method: 'POST' }))
+        .status,
+      200,
+    );
+    opened = await detail(maria, summary.id);
+    assert.equal(opened.descricaoSituacao, 'Respondida');
+    assert.equal(opened.podeAvaliarConsumidor, true);
+    assert.equal(opened.tramites.at(-1)!.tipo, 'Resposta do Fornecedor');
+    const answeredSummary = (await list(maria)).find(
+      (item) => item.numeroProtocolo === numeroProtocolo,
+    )!;
+    assert.ok(answeredSummary.dataPrazo > summary.dataPrazo);
+
+    const message = await maria.post('pages/reclamacao/detalhar/complemento/enviar.json', {
+      exibirAnexos: false,
+      numeroProtocoloEncriptado: opened.numeroProtocoloEncriptado,
+      texto: 'Recebi a resposta, mas ainda aguardo a coleta do produto.',
+      quantidadeRestante: 0,
+    });
+    assert.equal(message.status, 200);
+
+    const evaluation = await maria.post(
+      'pages/reclamacao/consumidor/detalhar/avaliar/enviar.json',
+      {
+        numeroProtocolo,
+        tipo: 'S',
+        nota: 4,
+        texto: 'Resolveram.',
+      },
+    );
+    assert.equal(evaluation.status, 200);
+    opened = await detail(maria, summary.id);
+    assert.equal(opened.descricaoSituacao, 'Finalizada avaliada');
+    assert.equal(opened.podeComplementar, false);
+    assert.deepEqual(
+      opened.tramites.map((item) => item.tipo),
+      [
+        'Abertura da reclamação',
+        'Resposta do Fornecedor',
+        'Complemento da reclamação',
+        'Avaliação do consumidor',
+      ],
+    );
+  });
+
+  const refusals: [string, Record<string, unknown>, string][] = [
+    [
+      'a short description',
+      { textoDescricaoReclamacao: 'curta' },
+      'A descrição da reclamação deve ter entre 30 e 3000 caracteres.',
+    ],
+    [
+      'a problem of another subject',
+      { codigoProblema: '999999' },
+      'Área, assunto ou problema inválido para esta empresa.',
+    ],
+    [
+      'an impossible purchase date',
+      { atributosEspecificos: { '1007': '31/02/2025' } },
+      'Data da compra inválida.',
+    ],
+    ['an unknown company', { codigoEmpresa: '1' }, 'Empresa não encontrada.'],
+  ];
+  for (const [label, change, message] of refusals) {
+    it(`refuses ${label} and registers nothing`, async () => {
+      const before = (await list(maria)).length;
+      const answer = await maria.post('pages/reclamacao/salvar.json', {
+        ...(await complaintBody()),
+        ...change,
+      });
+      assert.equal(answer.status, 500);
+      assert.equal(await firstMessage(answer), message);
+      assert.equal((await list(maria)).length, before);
+    });
+  }
+});
+
+describe('attachment limits', () => {
+  const cases: [string, Parameters<typeof form>[0], string][] = [
+    [
+      'a file over 1,000,000 bytes',
+      [{ name: 'grande.pdf', content: Buffer.alloc(1_000_001) }],
+      'Arquivo muito grande. Máximo de 1 Megabyte.',
+    ],
+    [
+      'a format not accepted',
+      [{ name: 'script.exe', content: 'MZ' }],
+      'Formato de arquivo inválido. Formatos permitidos: gif, jpeg, jpg, png, doc, docx, ods, odt, pdf, txt, xls, xlsx.',
+    ],
+    [
+      'a name without extension',
+      [{ name: 'semextensao', content: 'x' }],
+      'Formato de arquivo inválido. Formatos permitidos: gif, jpeg, jpg, png, doc, docx, ods, odt, pdf, txt, xls, xlsx.',
+    ],
+    [
+      'six files at once',
+      Array.from({ length: 6 }, (_, i) => ({ name: `f${i}.txt`, content: 'x' })),
+      'Número máximo de anexos excedido.',
+    ],
+  ];
+  for (const [label, files, message] of cases) {
+    it(`refuses ${label}, keeping nothing pending`, async () => {
+      await maria.get('pages/anexo/removerTodos.json');
+      const answer = await upload(maria, files);
+      assert.equal(answer.status, 500);
+      assert.equal(await firstMessage(answer), message);
+      assert.equal(await (await maria.get('pages/anexo/quantidadeRestanteMobile.json')).json(), 5);
+    });
+  }
+
+  it('accepts exactly 1,000,000 bytes, keeps "../" out of the stored name and caps pending files at five', async () => {
+    await maria.get('pages/anexo/removerTodos.json');
+    const first = await upload(maria, [
+      { name: '../../etc/limite.pdf', content: Buffer.alloc(1_000_000) },
+    ]);
+    assert.equal(first.status, 200);
+    assert.deepEqual(
+      ((await first.json()) as { nome: string }[]).map((file) => file.nome),
+      ['limite.pdf'],
+    );
+    const more = Array.from({ length: 4 }, (_, i) => ({ name: `f${i}.png`, content: 'x' }));
+    assert.equal((await upload(maria, more)).status, 200);
+    const extra = await upload(maria, [{ name: 'sexto.txt', content: 'x' }]);
+    assert.equal(await firstMessage(extra), 'Número máximo de anexos excedido.');
+    assert.equal(await (await maria.get('pages/anexo/quantidadeRestanteMobile.json')).json(), 0);
+  });
+
+  it('refuses uploads without a registered session', async () => {
+    const answer = await upload(new Client(harness.origin), [{ name: 'a.txt', content: 'x' }]);
+    assert.equal(answer.status, 401);
+  });
+});
+
+describe('another consumer', () => {
+  it("cannot see, answer, evaluate, message or download Maria's complaints", async () => {
+    const joao = new Client(harness.origin);
+    await joao.signIn('11144477735');
+    assert.equal(
+      (await joao.post('pages/reclamacao/consumidor/0/1000/listar.json', {})).status,
+      403,
+    );
+    const registered = await joao.post('pages/usuario/salvar.json', {
+      nome: 'João Antônio Magalhães',
+      email: 'joao@exemplo.com.br',
+      emailConfirma: 'joao@exemplo.com.br',
+      cpf: '11144477735',
+      dataNascimento: '1990-09-07',
+      sexo: 'M',
+      celular: '(11) 98765-4321',
+      cep: '01310100',
+      logradouro: 'Avenida Paulista',
+      complemento: '1000',
+      bairro: 'Bela Vista',
+      cidade: 'São Paulo',
+      uf: 'SP',
+      indicadorTermoUso: true,
+    });
+    assert.equal(registered.status, 200);
+    assert.deepEqual(await list(joao), []);
+
+    const target = (await list(maria)).find((item) => item.situacao === 'Respondida')!;
+    const own = await detail(maria, target.id);
+    const withFiles = (await list(maria)).find(
+      (item) => item.situacao === 'Em análise pelo fornecedor',
+    )!;
+    const filed = await detail(maria, withFiles.id);
+    const opening = filed.tramites.find((item) => item.tipoTramiteAbertura)!;
+    const attempts = [
+      joao.get(`pages/reclamacao/consumidor/detalhar/${target.id}.json`),
+      joao.post('pages/reclamacao/consumidor/detalhar/avaliar/enviar.json', {
+        numeroProtocolo: target.numeroProtocolo,
+        tipo: 'N',
+        nota: 1,
+        texto: '',
+      }),
+      joao.post('pages/reclamacao/detalhar/complemento/enviar.json', {
+        numeroProtocoloEncriptado: own.numeroProtocoloEncriptado,
+        texto: 'Mensagem de outra pessoa que não deveria entrar aqui.',
+      }),
+      joao.post(
+        `pages/anexo/tramite/${opening.codigo}/reclamacao/${filed.numeroProtocoloEncriptado}.json`,
+      ),
+    ];
+    for (const answer of await Promise.all(attempts)) {
+      assert.equal(answer.status, 404);
+      assert.equal(await firstMessage(answer), 'Reclamação não encontrada.');
+    }
+    const after = await detail(maria, target.id);
+    assert.deepEqual(after, own);
+  });
+});
