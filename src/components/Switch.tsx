@@ -58,7 +58,6 @@ export function Switch(props: SwitchProps) {
       )}
       <FieldStatusIcon required={required} success={field.success} error={field.error} />
       <NativeSwitch
-        accessibilityRole="switch"
         accessibilityLabel={placeholder}
         accessibilityState={{ checked: Boolean(field.value), disabled: Boolean(disabled) }}
         value={Boolean(field.value)}
