@@ -1,0 +1,19 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useLayoutEffect } from 'react';
+
+import { InfoTextPage } from '../info/prose/InfoTextPage';
+import { empresaNaoEncontradaTexto } from './empresaNaoEncontradaTexto';
+
+const HEADER_TITLE = 'Não Encontrou a Empresa';
+
+/** Opened from the last search row: why a company may be missing and where to go instead. */
+export function EmpresaNaoEncontrada({ navigation }: StackScreenProps<ParamListBase>) {
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: HEADER_TITLE });
+  }, [navigation]);
+
+  return <InfoTextPage sections={empresaNaoEncontradaTexto} />;
+}
+
+export default EmpresaNaoEncontrada;

@@ -1,0 +1,102 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { RouteNames } from '../../app/RouteNames';
+import { ClickableItem, Container, Form, InputText, colors, metrics } from '../../components';
+import { Empresa } from '../../services';
+import type { EmpresaEncontrada } from '../../services';
+import { setEmpresaAction, setEmpresasAction, useAppContext } from '../../state';
+import type { EmpresaRegistro } from '../../state';
+import { createLatestSearch } from './latestSearch';
+import { shouldSearch } from './pesquisaRules';
+
+const TEXTS = {
+  HEADER_TITLE: 'Pesquisar Empresa',
+  PLACEHOLDER: 'Pesquisar Empresa',
+  RESULTS: 'Resultado(s) da Pesquisa',
+} as const;
+
+type PesquisarEmpresaProps = StackScreenProps<ParamListBase>;
+
+/** A company search of its own, reached only by its route name. */
+export function PesquisarEmpresa({ navigation }: PesquisarEmpresaProps) {
+  const { state, dispatch } = useAppContext();
+  const { empresas, empresa } = state.empresasReducer;
+  const [text, setText] = useState('');
+
+  const search = useMemo(
+    () =>
+      createLatestSearch<EmpresaEncontrada[]>({
+        search: (typed) => Empresa.pesquisarFornecedorPorNome(typed),
+        onAnswer: (answer) => dispatch(setEmpresasAction(answer)),
+      }),
+    [dispatch],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: TEXTS.HEADER_TITLE });
+  }, [navigation]);
+
+  // Opens on the selected company's name, searched at once; with none chosen yet it waits.
+  const selectedLabel = empresa?.label ?? '';
+  useEffect(() => {
+    setText(selectedLabel);
+    if (selectedLabel !== '') search.run(selectedLabel);
+  }, [selectedLabel, search]);
+
+  const onChangeValue = (typed: string) => {
+    setText(typed);
+    if (shouldSearch(typed)) search.run(typed);
+  };
+
+  const choose = (entry: EmpresaRegistro) => {
+    dispatch(setEmpresaAction(entry));
+    navigation.navigate(RouteNames.EMPRESA);
+  };
+
+  return (
+    <Container>
+      <View style={styles.form}>
+        <Form>
+          <InputText placeholder={TEXTS.PLACEHOLDER} value={text} onChangeValue={onChangeValue} />
+        </Form>
+      </View>
+      <View style={styles.divider}>
+        <Text style={styles.dividerText} accessibilityRole="header">
+          {TEXTS.RESULTS}
+        </Text>
+      </View>
+      <FlatList
+        style={styles.list}
+        data={empresas}
+        keyExtractor={(entry, index) => `${entry.codigo}-${index}`}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item, index }) => (
+          <ClickableItem
+            text={item.label}
+            description={item.assuntos}
+            param={item}
+            onPress={choose}
+            first={index === 0}
+            last={index === empresas.length - 1}
+          />
+        )}
+      />
+    </Container>
+  );
+}
+
+export default PesquisarEmpresa;
+
+const styles = StyleSheet.create({
+  form: { height: 90 },
+  divider: {
+    paddingHorizontal: metrics.basePadding,
+    paddingVertical: 8,
+    backgroundColor: colors.lighter,
+  },
+  dividerText: { color: colors.dark, fontWeight: 'bold' },
+  list: { flex: 1 },
+});
