@@ -4,6 +4,7 @@ import type React from 'react';
 import { MessageModal } from '../components/MessageModal';
 import { SplashScreen } from '../components/SplashScreen';
 import { SplashScreenLoginRoute } from '../components/SplashScreenLogin';
+import { Login } from '../screens/account/Login';
 import { Placeholder } from '../screens/Placeholder';
 import { Check } from '../screens/info/Check';
 import { PoliticasDeUso } from '../screens/info/PoliticasDeUso';
@@ -27,7 +28,7 @@ export const screenRegistry = {
   SplashScreen,
   MessageModal,
   // Login and registration stacks
-  Login: Placeholder,
+  Login,
   RecuperarSenha: Placeholder,
   CadastrarUsuarioPasso01: Placeholder,
   CadastrarUsuarioPasso02: Placeholder,

@@ -5,7 +5,9 @@ import { AppRoot } from './AppRoot';
 import { getNavigatorReference, resetNavigatorReferenceForTests } from './navigatorReference';
 
 /** Renders the whole app on a fresh navigator and waits for its first screen. */
-export async function renderApp(ready: () => Promise<unknown> = () => screen.findByText('Login')) {
+export async function renderApp(
+  ready: () => Promise<unknown> = () => screen.findByRole('button', { name: 'Entrar com tevrona' }),
+) {
   resetNavigatorReferenceForTests();
   const view = render(<AppRoot />);
   await ready();

@@ -1,0 +1,117 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { LogoHorizontal } from '../../assets/imgs/LogoHorizontal';
+
+import { colors } from '../../components/theme/colors';
+import { LoginRequestWebView } from './LoginRequestWebView';
+import { registerSignOnByLink } from './signOnByLink';
+
+const TEXTS = {
+  SIGN_IN_WITH: 'Entrar com ',
+  BRAND: 'tevrona',
+  SIGN_IN_LABEL: 'Entrar com tevrona',
+} as const;
+
+/** Height over width of the horizontal logo's drawing. */
+const LOGO_HORIZONTAL_RATIO = 40 / 168;
+const LOGO_MAX_WIDTH = 320;
+
+// The overlay may be opened by a link before this screen ever mounts, so the completion is
+// registered as soon as the sign-in code is loaded.
+registerSignOnByLink();
+
+interface LoginProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** The first screen: one way in, single sign-on through Tevrona. */
+export function Login({ navigation }: LoginProps) {
+  const [loading, setLoading] = useState(false);
+  const [showWebView, setShowWebView] = useState(false);
+  const [logoWidth, setLogoWidth] = useState(LOGO_MAX_WIDTH);
+
+  const onLogoAreaLayout = (event: LayoutChangeEvent) => {
+    setLogoWidth(Math.min(event.nativeEvent.layout.width, LOGO_MAX_WIDTH));
+  };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  const openSignOn = () => {
+    if (loading) {
+      return;
+    }
+    setLoading(true);
+    setShowWebView(true);
+  };
+
+  const closeSignOn = useCallback(() => {
+    setShowWebView(false);
+    setLoading(false);
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.secondLogo} onLayout={onLogoAreaLayout}>
+        <LogoHorizontal width={logoWidth} height={logoWidth * LOGO_HORIZONTAL_RATIO} />
+      </View>
+      <Pressable
+        style={({ pressed }) => [styles.button, (pressed || loading) && styles.buttonDimmed]}
+        onPress={openSignOn}
+        disabled={loading}
+        accessibilityRole="button"
+        accessibilityLabel={TEXTS.SIGN_IN_LABEL}
+        accessibilityState={{ disabled: loading, busy: loading }}
+      >
+        {loading ? (
+          <ActivityIndicator color={colors.white} />
+        ) : (
+          <Text style={styles.buttonText}>
+            {TEXTS.SIGN_IN_WITH}
+            <Text style={styles.brand}>{TEXTS.BRAND}</Text>
+          </Text>
+        )}
+      </Pressable>
+      <LoginRequestWebView
+        navigation={navigation}
+        showWebView={showWebView}
+        onCloseWebView={closeSignOn}
+      />
+    </View>
+  );
+}
+
+export default Login;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: colors.primary,
+  },
+  productLogo: { width: 80, height: 80 },
+  secondLogo: { alignSelf: 'stretch', alignItems: 'center', marginTop: 24, marginBottom: 48 },
+  button: {
+    alignSelf: 'stretch',
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 24,
+    backgroundColor: colors.secundary,
+  },
+  buttonDimmed: { opacity: 0.7 },
+  buttonText: { color: colors.white, fontSize: 18 },
+  brand: { fontWeight: 'bold' },
+});
