@@ -66,13 +66,18 @@ describe('PesquisarEmpresa', () => {
   it.each([
     { row: 'Padaria São João, Alimentos', label: 'Padaria São João' },
     { row: 'Não encontrou a empresa?, Saiba o que fazer', label: 'Não encontrou a empresa?' },
-  ])('a tap on "$row" selects it and opens the profile', async ({ row, label }) => {
-    const { field, store } = await renderPesquisa();
-    await act(async () => fireEvent.changeText(field, 'pa'));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: row })));
-    expect(screen.getByText('rota: Empresa')).toBeTruthy();
-    expect(store.current.empresasReducer.empresa?.label).toBe(label);
-  });
+  ])(
+    'a tap on "$row" selects it, searches its name and opens the profile',
+    async ({ row, label }) => {
+      const { field, store } = await renderPesquisa();
+      await act(async () => fireEvent.changeText(field, 'pa'));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: row })));
+      expect(screen.getByText('rota: Empresa')).toBeTruthy();
+      expect(store.current.empresasReducer.empresa?.label).toBe(label);
+      // a newly selected company is searched again under its own name
+      expect(pesquisar).toHaveBeenLastCalledWith(label);
+    },
+  );
 
   it.each([
     {

@@ -24,7 +24,14 @@ type PesquisarEmpresaProps = StackScreenProps<ParamListBase>;
 export function PesquisarEmpresa({ navigation }: PesquisarEmpresaProps) {
   const { state, dispatch } = useAppContext();
   const { empresas, empresa } = state.empresasReducer;
-  const [text, setText] = useState('');
+  // Opens on the selected company's name, searched at once; with none chosen yet it waits.
+  const selectedLabel = empresa?.label ?? '';
+  const [text, setText] = useState(selectedLabel);
+  const [labelShown, setLabelShown] = useState(selectedLabel);
+  if (labelShown !== selectedLabel) {
+    setLabelShown(selectedLabel);
+    setText(selectedLabel);
+  }
 
   const search = useMemo(
     () =>
@@ -39,10 +46,7 @@ export function PesquisarEmpresa({ navigation }: PesquisarEmpresaProps) {
     navigation.setOptions({ title: TEXTS.HEADER_TITLE });
   }, [navigation]);
 
-  // Opens on the selected company's name, searched at once; with none chosen yet it waits.
-  const selectedLabel = empresa?.label ?? '';
   useEffect(() => {
-    setText(selectedLabel);
     if (selectedLabel !== '') search.run(selectedLabel);
   }, [selectedLabel, search]);
 
