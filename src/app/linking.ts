@@ -20,6 +20,9 @@ export type RootStackParamList = {
 
 /** Paths of the root routes. Nested stacks name their first screen so cold starts land there. */
 export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
+  // A link opened at start keeps the sign-in below it, so an overlay it opens has a screen to
+  // go back to instead of leaving the user on a face with nothing beneath.
+  initialRouteName: 'LoginStack',
   screens: {
     LoginStack: { path: 'login', screens: { Login: '' } },
     Register: { path: 'register', screens: { CadastrarUsuarioPasso01: '' } },

@@ -45,7 +45,9 @@ describe('links', () => {
     ['splash/abc', ['SplashScreen']],
     ['home', ['HomeTab', 'Home', 'Home']],
   ])('"%s" opens %j', (path, names) => {
-    expect(focusedPath(getStateFromPath(path, linkingConfig)).names).toEqual(names);
+    const state = getStateFromPath(path, linkingConfig);
+    expect(focusedPath(state).names).toEqual(names);
+    expect(state?.routes[0].name).toBe('LoginStack');
   });
 
   it('carries the sign-on code as "code", untouched, and none for the bare path', () => {

@@ -1,17 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppRoot } from './AppRoot';
 import { getNavigatorReference, resetNavigatorReferenceForTests } from './navigatorReference';
 
-/** Renders the whole app on a fresh navigator and waits for its first screen. */
-export async function renderApp(
-  ready: () => Promise<unknown> = () => screen.findByRole('button', { name: 'Entrar com tevrona' }),
-) {
+/** Renders the whole app on a fresh navigator and waits until its first route is shown. */
+export async function renderApp(ready: () => Promise<unknown> = waitForFirstRoute) {
   resetNavigatorReferenceForTests();
   const view = render(<AppRoot />);
   await ready();
   return view;
+}
+
+function waitForFirstRoute() {
+  return waitFor(() => expect(getNavigatorReference()?.getCurrentRoute()).toBeDefined());
 }
 
 export function navigator() {

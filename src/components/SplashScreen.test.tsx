@@ -101,11 +101,17 @@ describe('SplashScreen', () => {
 
     await renderApp(() => screen.findByTestId('splash-screen'));
 
-    expect(rootRouteNames()).toEqual(['SplashScreen']);
+    expect(rootRouteNames()).toEqual(['LoginStack', 'SplashScreen']);
     expect(completion).toHaveBeenCalledTimes(1);
     expect(completion).toHaveBeenCalledWith('abc', expect.anything(), expect.any(Function));
     expect(screen.getByTestId('splash-screen')).toHaveStyle({
       backgroundColor: colors.primary,
     });
+
+    // A failed completion is dismissed onto the sign-in that the link keeps below.
+    act(() => SplashScreen.closeWithError('Falhou'));
+    fireEvent.press(screen.getByRole('button', { name: 'Falhou' }));
+    await settle();
+    expect(rootRouteNames()).toEqual(['LoginStack']);
   });
 });
