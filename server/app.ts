@@ -4,7 +4,7 @@ import fastifyCookie from '@fastify/cookie';
 import fastifyFormbody from '@fastify/formbody';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import type Provider from 'oidc-provider';
+import type { Provider } from 'oidc-provider';
 import { MAX_UPLOAD_BYTES, readSettings, TEVRONA_BASE_PATH, type Settings } from './config';
 import { openDatabase, type Db } from './db/database';
 import { seedDatabase } from './seed/seed';

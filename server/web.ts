@@ -4,7 +4,6 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { SERVICE_BASE_PATH, TEVRONA_BASE_PATH } from './config';
 import { errorBody } from './service/refusal';
-import { escapeHtml } from './tevrona/pages';
 
 const MISSING_BUILD = `<!doctype html>
 <html lang="pt-BR"><head><meta charset="utf-8"><title>Pleitara</title></head>
@@ -45,10 +44,6 @@ export async function registerWeb(app: FastifyInstance, webRoot: string): Promis
     }
     return reply
       .code(404)
-      .send(
-        errorBody([
-          `Endereço não encontrado: ${escapeHtml(request.method + ' ' + url.split('?')[0])}`,
-        ]),
-      );
+      .send(errorBody([`Endereço não encontrado: ${request.method} ${url.split('?')[0]}`]));
   });
 }

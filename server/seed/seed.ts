@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import { hashPassword } from '../secrets';
+import { hashPassword, randomToken } from '../secrets';
 import { AttachmentStore, contentTypeFor } from '../service/attachmentStore';
 import { DAY_MS, searchKey } from '../text';
 import { DEMO_PASSWORD, DEMO_USER, TEVRONA_ACCOUNTS } from './accounts';
@@ -9,7 +9,6 @@ import { DEMO_COMPLAINTS, OPENING_ATTACHMENTS_OF_SECOND } from './demoComplaints
 import { CEPS, UFS } from './places';
 import { REPORT_TEMPLATES } from './reports';
 import { newProtocol } from '../service/protocol';
-import { randomToken } from '../secrets';
 
 /** Small deterministic generator so that every reseed gives the same figures. */
 function sequence(seed: number): () => number {

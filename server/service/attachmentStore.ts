@@ -62,7 +62,6 @@ export function contentTypeFor(fileName: string): string | undefined {
 /** Keeps only the last path segment and printable characters of a client's file name. */
 export function cleanFileName(fileName: string): string {
   const base = fileName.split(/[\\/]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
   return base
     .replace(/[\u0000-\u001f\u007f]/g, '')
     .trim()

@@ -33,7 +33,9 @@ function form(files: { name: string; content: Buffer | string; type?: string }[]
   for (const file of files) {
     data.append(
       file.name,
-      new Blob([file.content], { type: file.type ?? 'application/octet-stream' }),
+      new Blob([typeof file.content === 'string' ? file.content : new Uint8Array(file.content)], {
+        type: file.type ?? 'application/octet-stream',
+      }),
       file.name,
     );
   }

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type Provider from 'oidc-provider';
+import type { Provider } from 'oidc-provider';
 import type { Db } from '../db/database';
 import { TEVRONA_BASE_PATH } from '../config';
 import { verifyPassword } from '../secrets';

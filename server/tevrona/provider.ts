@@ -1,4 +1,4 @@
-import Provider, { interactionPolicy } from 'oidc-provider';
+import { interactionPolicy, Provider } from 'oidc-provider';
 import type { Account, Configuration, KoaContextWithOIDC } from 'oidc-provider';
 import type { Db } from '../db/database';
 import { NATIVE_REDIRECT_URI, TEVRONA_BASE_PATH, TEVRONA_CLIENT_ID } from '../config';
