@@ -1,0 +1,141 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RouteNames } from '../../app/RouteNames';
+import { LogoHorizontal } from '../../assets/imgs/LogoHorizontal';
+import { ClickableItem, colors, general, metrics } from '../../components';
+import { User } from '../../services';
+import { appVersion } from './appVersion';
+import { DEVELOPER_ENTRIES, DEVELOPER_TAPS, MAIN_ENTRIES } from './menuEntries';
+import type { MenuEntry } from './menuEntries';
+
+const TEXTS = {
+  SLOGAN: 'É seu. É fácil. Participe.',
+  DEV_MENU: 'Dev Menu Items',
+  VERSION: 'Version ',
+} as const;
+
+const LOGO_MAX_WIDTH = 300;
+
+type MenuProps = StackScreenProps<ParamListBase>;
+
+/** The side menu: account and information pages, sign-out and the version. */
+export function Menu({ navigation }: MenuProps) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [taps, setTaps] = useState(0);
+  const signingOut = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  const signOut = async () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    try {
+      if (!(await User.realizarLogoutAsync())) return;
+      try {
+        await User.realizarLogoutTevrona();
+      } catch {
+        // The service session is over already: the consumer is signed out either way.
+      }
+      navigation.navigate(RouteNames.LOGIN);
+    } catch {
+      // The service session may still be open: stay, so that the consumer can try again.
+    } finally {
+      signingOut.current = false;
+    }
+  };
+
+  const open = (entry: MenuEntry) => {
+    if (entry.route === null) {
+      void signOut();
+    } else {
+      navigation.navigate(entry.route);
+    }
+  };
+
+  const logoWidth = Math.min(width - 2 * metrics.basePadding, LOGO_MAX_WIDTH);
+  const version = `${TEXTS.VERSION}${appVersion()}`;
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, { paddingTop: insets.top + metrics.basePadding }]}>
+        <LogoHorizontal width={logoWidth} height={(logoWidth * 40) / 168} />
+        <Text style={styles.slogan}>{TEXTS.SLOGAN}</Text>
+      </View>
+      <View style={general.GreenRow} />
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <MenuEntries entries={MAIN_ENTRIES} onPress={open} />
+        {taps >= DEVELOPER_TAPS ? (
+          <>
+            <Text style={styles.divider} accessibilityRole="header">
+              {TEXTS.DEV_MENU}
+            </Text>
+            <MenuEntries entries={DEVELOPER_ENTRIES} onPress={open} />
+          </>
+        ) : null}
+        <Pressable
+          // A hidden gesture: nothing tells the consumer that tapping here does anything.
+          accessibilityRole="text"
+          accessibilityLabel={version}
+          onPress={() => setTaps((count) => count + 1)}
+          style={styles.version}
+        >
+          <Text style={styles.versionText}>{version}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+function MenuEntries({
+  entries,
+  onPress,
+}: {
+  entries: readonly MenuEntry[];
+  onPress: (entry: MenuEntry) => void;
+}) {
+  return (
+    <View>
+      {entries.map((entry, index) => (
+        <ClickableItem
+          key={entry.text}
+          text={entry.text}
+          iconName={entry.icon}
+          param={entry}
+          onPress={onPress}
+          first={index === 0}
+          last={index === entries.length - 1}
+        />
+      ))}
+    </View>
+  );
+}
+
+export default Menu;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: {
+    alignItems: 'center',
+    paddingBottom: metrics.basePadding,
+    backgroundColor: colors.blue,
+  },
+  slogan: { marginTop: 10, color: colors.white, fontSize: 16, fontStyle: 'italic' },
+  list: { flex: 1 },
+  listContent: { flexGrow: 1 },
+  divider: {
+    paddingHorizontal: metrics.basePadding,
+    paddingVertical: 8,
+    backgroundColor: colors.lighter,
+    color: colors.dark,
+    fontWeight: 'bold',
+  },
+  version: { marginTop: 'auto', paddingVertical: metrics.basePadding, alignItems: 'center' },
+  versionText: { color: colors.regular, fontSize: 13 },
+});
