@@ -3,6 +3,7 @@ import { MIN_TRUST_LEVEL, SERVICE_BASE_PATH } from '../config';
 import { TRUST_LEVEL_PATH } from '../tevrona/interactions';
 import { hashPassword, randomToken, sha256, verifyPassword } from '../secrets';
 import { digitsOnly } from '../text';
+import { escapeHtml } from '../tevrona/pages';
 import { beforeJson, type ServiceContext } from './context';
 import { bodyObject, errorBody, refuse, text } from './refusal';
 import { TevronaClient } from './tevronaHandOff';
@@ -176,6 +177,50 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
     return { mensagem: 'Enviamos para o seu e-mail as instruções para cadastrar uma nova senha.' };
   });
 
+  const resetRow = (token: string) =>
+    db
+      .prepare(
+        'SELECT cpf FROM password_resets WHERE token_hash = ? AND used = 0 AND expires_at > ?',
+      )
+      .get(sha256(token), Date.now()) as { cpf: string } | undefined;
+
+  app.get<{ Params: { token: string } }>(
+    `${P}/pages/ticket/senha/:token`,
+    async (request, reply) => {
+      reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
+      if (!resetRow(request.params.token))
+        return reply.code(404).send(passwordPage('', 'Este link expirou ou já foi usado.'));
+      return passwordPage(`${P}/pages/ticket/senha/${request.params.token}`);
+    },
+  );
+
+  app.post<{ Params: { token: string }; Body: { senha?: unknown; senhaConfirma?: unknown } }>(
+    `${P}/pages/ticket/senha/:token`,
+    async (request, reply) => {
+      reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
+      const row = resetRow(request.params.token);
+      if (!row) return reply.code(404).send(passwordPage('', 'Este link expirou ou já foi usado.'));
+      const senha = typeof request.body?.senha === 'string' ? request.body.senha : '';
+      const confirma =
+        typeof request.body?.senhaConfirma === 'string' ? request.body.senhaConfirma : '';
+      const action = `${P}/pages/ticket/senha/${request.params.token}`;
+      if (senha !== confirma)
+        return passwordPage(action, 'A senha e a confirmação de senha são diferentes.');
+      if (senha.length < 8 || senha.length > 64)
+        return passwordPage(action, 'A senha deve ter entre 8 e 64 caracteres.');
+      db.transaction(() => {
+        db.prepare('UPDATE users SET password_hash = ? WHERE cpf = ?').run(
+          hashPassword(senha),
+          row.cpf,
+        );
+        db.prepare('UPDATE password_resets SET used = 1 WHERE token_hash = ?').run(
+          sha256(request.params.token),
+        );
+      })();
+      return passwordPage('', undefined, 'Senha alterada com sucesso!');
+    },
+  );
+
   app.post(`${P}/j_spring_security_check`, async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const name = typeof query.j_username === 'string' ? query.j_username.trim() : '';
@@ -219,4 +264,23 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
       return { disponivel: true };
     },
   );
+}
+
+function passwordPage(action: string, error?: string, done?: string): string {
+  const message = error
+    ? `<p role="alert">${escapeHtml(error)}</p>`
+    : done
+      ? `<p role="status">${escapeHtml(done)}</p>`
+      : '';
+  const formHtml = action
+    ? `<form method="post" action="${escapeHtml(action)}">
+<label for="senha">Nova senha</label> <input id="senha" name="senha" type="password" required>
+<label for="senhaConfirma">Confirmar senha</label>
+<input id="senhaConfirma" name="senhaConfirma" type="password" required>
+<button type="submit">Salvar</button></form>`
+    : '';
+  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Nova senha - Pleitara</title></head>
+<body style="font-family: system-ui, sans-serif; max-width: 24rem; margin: 2rem auto;">
+<h1>Nova senha</h1>${message}${formHtml}</body></html>`;
 }

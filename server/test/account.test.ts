@@ -166,5 +166,19 @@ describe('password sign-in and password e-mail', () => {
     assert.equal(outbox[0].recipient, 'maria.conceicao@exemplo.com.br');
     assert.match(outbox[0].body, /\/pleitara\/pages\/ticket\/senha\/[A-Za-z0-9_-]{20,}/);
     assert.doesNotMatch(outbox[0].body, /demo1234/);
+
+    const link = /(\/pleitara\/pages\/ticket\/senha\/[A-Za-z0-9_-]+)/.exec(outbox[0].body)![1];
+    const setPassword = () =>
+      client.fetch(harness.origin + link, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ senha: 'novasenha9', senhaConfirma: 'novasenha9' }),
+      });
+    assert.equal((await setPassword()).status, 200);
+    assert.equal((await setPassword()).status, 404);
+    const signIn = await client.post(
+      'j_spring_security_check?j_username=mariajose&j_password=novasenha9&mobile=true',
+    );
+    assert.equal(await signIn.text(), 'ok');
   });
 });
