@@ -6,7 +6,12 @@ import { SplashScreen } from '../components/SplashScreen';
 import { SplashScreenLoginRoute } from '../components/SplashScreenLogin';
 import { Login } from '../screens/account/Login';
 import { Placeholder } from '../screens/Placeholder';
+import { Empresa } from '../screens/companies/Empresa';
+import { EmpresaNaoEncontrada } from '../screens/companies/EmpresaNaoEncontrada';
+import { Home } from '../screens/companies/Home';
+import { PesquisarEmpresa } from '../screens/companies/PesquisarEmpresa';
 import { Check } from '../screens/info/Check';
+import { Menu } from '../screens/info/Menu';
 import { PoliticasDeUso } from '../screens/info/PoliticasDeUso';
 import { QuemSomos } from '../screens/info/QuemSomos';
 import { Samples } from '../screens/info/Samples';
@@ -35,14 +40,14 @@ export const screenRegistry = {
   CadastrarUsuarioPasso03: Placeholder,
   CadastrarUsuarioPasso04: Placeholder,
   // Tab stacks
-  Menu: Placeholder,
+  Menu,
   MinhasReclamacoes: Placeholder,
-  Home: Placeholder,
+  Home,
   MeusDados: Placeholder,
   Endereco: Placeholder,
   Contato: Placeholder,
   Seguranca: Placeholder,
-  PesquisarEmpresa: Placeholder,
+  PesquisarEmpresa,
   Samples,
   RegistrarReclamacaoPasso01: Placeholder,
   RegistrarReclamacaoPasso02: Placeholder,
@@ -50,7 +55,7 @@ export const screenRegistry = {
   RegistrarReclamacaoPasso04: Placeholder,
   Check,
   InteragirEmpresa: Placeholder,
-  Empresa: Placeholder,
+  Empresa,
   PoliticasDeUso,
   TermosDeUso,
   AcompanharReclamacao: Placeholder,
@@ -61,7 +66,7 @@ export const screenRegistry = {
   ComoFuncionaPasso5: Placeholder,
   FinalizarReclamacao: Placeholder,
   TramiteReclamacao: Placeholder,
-  EmpresaNaoEncontrada: Placeholder,
+  EmpresaNaoEncontrada,
   OutrosConsumidores: Placeholder,
   OutrosConsumidoresRelato: Placeholder,
   QuemSomos,
