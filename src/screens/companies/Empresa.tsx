@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
@@ -65,7 +64,7 @@ function renderTabBar(
   );
 }
 
-type EmpresaProps = StackScreenProps<ParamListBase>;
+type EmpresaProps = { navigation: NavigationProp<ParamListBase> };
 
 /** The public profile of the chosen company: its figures for three periods, and the way to complain. */
 export function Empresa({ navigation }: EmpresaProps) {

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 
 import { InfoTextPage } from '../info/prose/InfoTextPage';
@@ -8,7 +7,11 @@ import { empresaNaoEncontradaTexto } from './empresaNaoEncontradaTexto';
 const HEADER_TITLE = 'Não Encontrou a Empresa';
 
 /** Opened from the last search row: why a company may be missing and where to go instead. */
-export function EmpresaNaoEncontrada({ navigation }: StackScreenProps<ParamListBase>) {
+export function EmpresaNaoEncontrada({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}) {
   useLayoutEffect(() => {
     navigation.setOptions({ title: HEADER_TITLE });
   }, [navigation]);

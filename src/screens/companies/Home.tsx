@@ -1,7 +1,6 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -34,7 +33,7 @@ import { createLatestSearch } from './latestSearch';
 
 type Layout = 'welcome' | 'results';
 
-type HomeProps = StackScreenProps<ParamListBase>;
+type HomeProps = { navigation: NavigationProp<ParamListBase> };
 
 const LOGO_HEIGHT = 40;
 

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -18,7 +17,7 @@ const TEXTS = {
   RESULTS: 'Resultado(s) da Pesquisa',
 } as const;
 
-type PesquisarEmpresaProps = StackScreenProps<ParamListBase>;
+type PesquisarEmpresaProps = { navigation: NavigationProp<ParamListBase> };
 
 /** A company search of its own, reached only by its route name. */
 export function PesquisarEmpresa({ navigation }: PesquisarEmpresaProps) {

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,7 +19,7 @@ const TEXTS = {
 
 const LOGO_MAX_WIDTH = 300;
 
-type MenuProps = StackScreenProps<ParamListBase>;
+type MenuProps = { navigation: NavigationProp<ParamListBase> };
 
 /** The side menu: account and information pages, sign-out and the version. */
 export function Menu({ navigation }: MenuProps) {
