@@ -1,12 +1,13 @@
-import {
-  getStateFromPath,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Placeholder } from '../screens/Placeholder';
 
 import { getDeepLink } from './deepLink';
-import { createLinking, linkingConfig } from './linking';
+import { defaultNavigationOptions } from './navigationOptions';
+import { createLinking, getPathFromState, getStateFromPath, linkingConfig } from './linking';
 import {
   getNavigatorReference,
   resetNavigatorReferenceForTests,
@@ -45,9 +46,33 @@ describe('links', () => {
     ['splash/abc', ['SplashScreen']],
     ['home', ['HomeTab', 'Home', 'Home']],
   ])('"%s" opens %j', (path, names) => {
-    const state = getStateFromPath(path, linkingConfig);
-    expect(focusedPath(state).names).toEqual(names);
-    expect(state?.routes[0].name).toBe('LoginStack');
+    expect(focusedPath(getStateFromPath(path, linkingConfig)).names).toEqual(names);
+  });
+
+  it.each(['splash', 'splash/abc'])('"%s" keeps the sign-in below the overlay', (path) => {
+    expect(getStateFromPath(path, linkingConfig)?.routes.map((r) => r.name)).toEqual([
+      'LoginStack',
+      path === 'splash' ? 'SplashScreenLogin' : 'SplashScreen',
+    ]);
+  });
+
+  it('shows the address of the screen under a message card or progress overlay', () => {
+    const state = {
+      index: 2,
+      routes: [
+        { key: 'h', name: 'HomeTab' },
+        { key: 's', name: 'SplashScreen' },
+        { key: 'm', name: 'MessageModal', params: { message: 'Senha errada' } },
+      ],
+    } as unknown as NavigationState;
+    expect(getPathFromState(state, linkingConfig)).toBe('/home');
+    const linked = {
+      index: 0,
+      routes: [{ key: 's', name: 'SplashScreen', params: { code: 'abc' } }],
+    };
+    expect(getPathFromState(linked as unknown as NavigationState, linkingConfig)).toBe(
+      '/splash/abc',
+    );
   });
 
   it('carries the sign-on code as "code", untouched, and none for the bare path', () => {
@@ -81,6 +106,20 @@ describe('navigator reference', () => {
   });
 });
 
+describe('default header', () => {
+  it('titles a screen that sets no title "Define on page"', async () => {
+    const Stack = createStackNavigator();
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={defaultNavigationOptions}>
+          <Stack.Screen name="Untitled" component={Placeholder} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Define on page')).toBeOnTheScreen();
+  });
+});
+
 describe('home tabs', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -111,12 +150,10 @@ describe('home tabs', () => {
     await openHome();
     expect(tab('Home')).toBeVisible();
 
-    await act(async () => navigator().navigate('Empresa'));
+    await act(async () => navigator().navigate('QuemSomos'));
     await settle();
-    expect(screen.getByText('Empresa')).toBeOnTheScreen();
+    expect(navigator().getCurrentRoute()?.name).toBe('QuemSomos');
     expect(screen.getByLabelText('Home', { includeHiddenElements: true })).not.toBeVisible();
-    // The pushed screen sets no title of its own.
-    expect(screen.getByText('Define on page')).toBeOnTheScreen();
 
     await act(async () => navigator().goBack());
     await settle();
