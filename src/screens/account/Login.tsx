@@ -101,7 +101,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     backgroundColor: colors.primary,
   },
-  productLogo: { width: 80, height: 80 },
   secondLogo: { alignSelf: 'stretch', alignItems: 'center', marginTop: 24, marginBottom: 48 },
   button: {
     alignSelf: 'stretch',
