@@ -1,47 +1,16 @@
 // Builds the web export when it is missing or older than the sources, then starts the stand-in
 // service (web build, service and sign-on server on one origin) and prints how to use it.
-import { spawn, spawnSync } from 'node:child_process';
-import fs from 'node:fs';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 import readline from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
+import { ensureWebBuild } from './webBuild.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const distIndex = path.join(root, 'dist', 'index.html');
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
-function newestChange(entry) {
-  const stat = fs.statSync(entry, { throwIfNoEntry: false });
-  if (!stat) return 0;
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  let newest = stat.mtimeMs;
-  for (const child of fs.readdirSync(entry)) {
-    newest = Math.max(newest, newestChange(path.join(entry, child)));
-  }
-  return newest;
-}
-
-function webBuildIsCurrent() {
-  const built = fs.statSync(distIndex, { throwIfNoEntry: false });
-  if (!built) return false;
-  const sources = ['src', 'app.json', 'index.ts'].map((name) =>
-    newestChange(path.join(root, name)),
-  );
-  return built.mtimeMs >= Math.max(...sources);
-}
-
-if (!webBuildIsCurrent()) {
-  console.log('Gerando a versão web (expo export)...');
-  const build = spawnSync(npx, ['expo', 'export', '--platform', 'web'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  if (build.status !== 0) {
-    console.error('A geração da versão web falhou.');
-    process.exit(build.status ?? 1);
-  }
-}
+ensureWebBuild(root);
 
 const args = ['tsx', 'server/main.ts'];
 if (process.argv.includes('--reset')) args.push('--reset');

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-const SOURCES = ['src', 'app.json', 'index.ts', 'package-lock.json'];
+const SOURCES = ['src', 'app.json', 'index.ts'];
 
 function newestMtime(target) {
   if (!existsSync(target)) return 0;
@@ -26,7 +26,7 @@ export function webBuildIsCurrent(root) {
 export function ensureWebBuild(root) {
   if (webBuildIsCurrent(root)) return;
   console.log('Gerando a versão web do aplicativo (expo export)...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+  const result = spawnSync(process.platform === 'win32' ? 'npx.cmd' : 'npx', ['expo', 'export', '--platform', 'web'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
