@@ -25,14 +25,17 @@ describe('GraphBar', () => {
     [3, '1', '5', 'Nota 3', '50%', '45%'],
     [null, '1', '5', 'S/R', '0%', '-5%'],
     [0, '0', '100', '0', '0%', '-5%'],
-  ])('value %p in [%s, %s] shows %s', (value, min, max, marker, fill, left) => {
-    render(
-      <GraphBar title="Índice" value={value} minValue={min} maxValue={max} labelValue="Nota 3" />,
-    );
-    expect(within(screen.getByTestId('graph-bar-marker')).getByText(marker)).toBeOnTheScreen();
-    expect(screen.getByTestId('graph-bar-fill')).toHaveStyle({ width: fill });
-    expect(screen.getByTestId('graph-bar-marker')).toHaveStyle({ left });
-  });
+  ] as [number | null, string, string, string, `${number}%`, `${number}%`][])(
+    'value %p in [%s, %s] shows %s',
+    (value, min, max, marker, fill, left) => {
+      render(
+        <GraphBar title="Índice" value={value} minValue={min} maxValue={max} labelValue="Nota 3" />,
+      );
+      expect(within(screen.getByTestId('graph-bar-marker')).getByText(marker)).toBeOnTheScreen();
+      expect(screen.getByTestId('graph-bar-fill')).toHaveStyle({ width: fill });
+      expect(screen.getByTestId('graph-bar-marker')).toHaveStyle({ left });
+    },
+  );
 
   it('labels the ends with their labels, or the bare limits', () => {
     render(<GraphBar title="Índice" value={2} minValue="1" maxValue="5" labelMaxValue="Ótimo" />);
