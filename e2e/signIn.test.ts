@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
@@ -51,8 +50,6 @@ test('a registered consumer signs in, finds a company and starts a complaint', a
   await screenshot(page, 'a4-profile');
 
   await page.getByRole('button', { name: /Quero Reclamar/i }).click();
-  await page.waitForURL(/.*/);
   await page.getByText('RegistrarReclamacaoPasso01').first().waitFor();
   await screenshot(page, 'a5-complaint-step-1');
-  assert.ok(true);
 });

@@ -27,6 +27,8 @@ test('a sign-on link that this app did not request shows an error and sends noth
 
   await page.goto(standIn.origin + '/splash/codigo-forjado-123');
   await page.getByText(/não foi solicitado/i).first().waitFor({ timeout: 15_000 });
+  // Let the message finish its scale-in before the picture.
+  await page.waitForTimeout(800);
   await screenshot(page, 'd-unrequested-link');
   assert.deepEqual(handOffs, []);
 });

@@ -4,7 +4,7 @@ import { pickDocument } from '../platform/documentPicker';
 import { openFile } from '../platform/fileViewer';
 import { resizeImageToPng } from '../platform/imageResizer';
 import { pickPhotoFromLibrary, takePhoto } from '../platform/photoPicker';
-import type { AttachmentFile } from './attachments/AttachmentFile';
+import type { AttachmentFile } from '../domain/AttachmentFile';
 import { CarouselThumbnails } from './CarouselThumbnails';
 import { MessageModal } from './MessageModal';
 

@@ -10,7 +10,7 @@ import type { PickedFile, PickResult } from '../platform/pickedFile';
 import { pickPhotoFromLibrary, takePhoto } from '../platform/photoPicker';
 import { debugLog } from '../services/debugLog';
 import { FileUtils } from '../services/FileUtils';
-import type { AttachmentFile } from './attachments/AttachmentFile';
+import type { AttachmentFile } from '../domain/AttachmentFile';
 import { checkFileToAdd, isDocument } from './attachments/attachmentRules';
 import type { ShrinkPhoto } from './attachments/attachmentRules';
 import { PhotoPickerSheet } from './attachments/PhotoPickerSheet';
@@ -18,7 +18,7 @@ import type { PhotoPickerChoice } from './attachments/PhotoPickerSheet';
 import { MessageModal } from './MessageModal';
 import { colors } from './theme/colors';
 
-export type { AttachmentFile } from './attachments/AttachmentFile';
+export type { AttachmentFile } from '../domain/AttachmentFile';
 
 const ATTACH = 'Incluir Anexo';
 const NO_FILES: AttachmentFile[] = [];

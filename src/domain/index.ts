@@ -5,3 +5,4 @@ export * from './masks';
 export * from './validators';
 export * from './dates';
 export * from './format';
+export type { AttachmentFile } from './AttachmentFile';

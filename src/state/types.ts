@@ -1,4 +1,4 @@
-import type { AttachmentFile } from '../components/attachments/AttachmentFile';
+import type { AttachmentFile } from '../domain/AttachmentFile';
 
 export type { AttachmentFile };
 

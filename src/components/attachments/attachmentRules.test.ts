@@ -1,5 +1,5 @@
 import { fitIntoBox } from '../../platform/imageFit';
-import type { AttachmentFile } from './AttachmentFile';
+import type { AttachmentFile } from '../../domain/AttachmentFile';
 import { AttachmentMessages, checkFileToAdd, resizeBoxFor } from './attachmentRules';
 import type { ShrinkPhoto } from './attachmentRules';
 

@@ -1,4 +1,4 @@
-import type { AttachmentFile } from './AttachmentFile';
+import type { AttachmentFile } from '../../domain/AttachmentFile';
 
 export const IMAGE_EXTENSIONS = ['gif', 'jpeg', 'jpg', 'png'] as const;
 export const DOCUMENT_EXTENSIONS = [
