@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../../components/theme/colors';
 
@@ -18,7 +18,7 @@ export function LogoHorizontal({ width, height, textColor = colors.white }: Logo
     <Svg
       width={width}
       height={height}
-      viewBox="0 0 168 40"
+      viewBox="0 0 160 40"
       accessibilityRole="image"
       accessibilityLabel={PRODUCT_NAME}
     >
@@ -34,7 +34,6 @@ export function LogoHorizontal({ width, height, textColor = colors.white }: Logo
         strokeLinejoin="round"
         fill="none"
       />
-      <Circle cx={160} cy={9} r={3} fill={colors.green} />
       <SvgText x={46} y={29} fontSize={27} fontWeight="bold" fill={textColor}>
         {PRODUCT_NAME}
       </SvgText>

@@ -7,6 +7,7 @@ import type { NavigationState, SceneRendererProps, TabDescriptor } from 'react-n
 import { RouteNames } from '../../app/RouteNames';
 import { DeviceSafeArea, Title, colors, metrics } from '../../components';
 import { EndPoints } from '../../services';
+import type { IndicadoresEmpresa } from '../../services';
 import { initialStates, setInitialComplaint, useAppContext } from '../../state';
 import { IndicadoresTab } from './empresa/IndicadoresTab';
 
@@ -73,6 +74,9 @@ export function Empresa({ navigation }: EmpresaProps) {
   const empresa = state.empresasReducer.empresa;
   const [index, setIndex] = useState(0);
   const [routes] = useState(() => periodoRoutes(new Date()));
+  const [figures, setFigures] = useState<Partial<Record<PeriodoKey, Partial<IndicadoresEmpresa>>>>(
+    {},
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: TEXTS.HEADER_TITLE });
@@ -103,7 +107,12 @@ export function Empresa({ navigation }: EmpresaProps) {
         commonOptions={tabOptions}
         renderTabBar={renderTabBar}
         renderScene={({ route }) => (
-          <IndicadoresTab path={PATHS[route.key]} codigoEmpresa={codigo} />
+          <IndicadoresTab
+            path={PATHS[route.key]}
+            codigoEmpresa={codigo}
+            loaded={figures[route.key]}
+            onLoaded={(loaded) => setFigures((held) => ({ ...held, [route.key]: loaded }))}
+          />
         )}
       />
       <Pressable
@@ -127,7 +136,8 @@ const styles = StyleSheet.create({
   assuntos: { marginTop: 4, color: colors.dark, fontSize: 14 },
   tabs: { flex: 1 },
   tabBar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minWidth: 110, paddingHorizontal: 16 },
+  // A fixed width: the bold title of the shown tab is wider than the measured plain one.
+  tab: { width: 120, paddingHorizontal: 8 },
   tabLabel: { fontSize: 16, color: colors.blue },
   tabLabelFocused: { fontWeight: 'bold', color: colors.green },
   tabIndicator: { backgroundColor: colors.green, height: 3 },

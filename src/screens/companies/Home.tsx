@@ -40,6 +40,12 @@ const LOGO_HEIGHT = 40;
 // Pulling the list down searches nothing; the control is there for its spinner.
 const ignorePull = () => undefined;
 
+/**
+ * react-native-web draws no pull-to-refresh spinner, and it closes the keyboard on any scroll
+ * (also the one a shrinking result list causes), which would drop the letters typed next.
+ */
+const onWeb = Platform.OS === 'web';
+
 /** Where the consumer checks whether a company has joined, with results while typing. */
 export function Home({ navigation }: HomeProps) {
   const { state, dispatch } = useAppContext();
@@ -181,11 +187,10 @@ export function Home({ navigation }: HomeProps) {
           data={empresas}
           keyExtractor={(entry, index) => `${entry.codigo}-${index}`}
           keyboardShouldPersistTaps="always"
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={onWeb ? 'none' : 'on-drag'}
           refreshControl={<RefreshControl refreshing={searching} onRefresh={ignorePull} />}
           ListHeaderComponent={
-            // react-native-web draws no pull-to-refresh spinner, so web shows its own.
-            Platform.OS === 'web' && searching ? (
+            onWeb && searching ? (
               <ActivityIndicator style={styles.webSpinner} color={colors.blue} />
             ) : null
           }
@@ -248,7 +253,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   searchIcon: { marginRight: 8 },
-  input: { flex: 1, height: 46, fontSize: 16, color: colors.darker },
+  // the rounded row already frames the field; web would add its own focus outline
+  input: { flex: 1, height: 46, fontSize: 16, color: colors.darker, outlineWidth: 0 },
   magnifier: {
     width: 40,
     height: 40,

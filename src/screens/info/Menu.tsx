@@ -64,7 +64,7 @@ export function Menu({ navigation }: MenuProps) {
   return (
     <View style={styles.screen}>
       <View style={[styles.header, { paddingTop: insets.top + metrics.basePadding }]}>
-        <LogoHorizontal width={logoWidth} height={(logoWidth * 40) / 168} />
+        <LogoHorizontal width={logoWidth} height={(logoWidth * 40) / 160} />
         <Text style={styles.slogan}>{TEXTS.SLOGAN}</Text>
       </View>
       <View style={general.GreenRow} />

@@ -1,5 +1,5 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -12,6 +12,7 @@ import {
 
 import { GraphBar, colors, metrics } from '../../../components';
 import { useFetchIndicadores } from '../../../services';
+import type { IndicadoresEmpresa } from '../../../services';
 import { indicadorBars, totalReclamacoesText } from './indicadorBars';
 import { ReclamacoesFinalizadas } from './ReclamacoesFinalizadas';
 
@@ -21,28 +22,46 @@ const TEXTS = {
   RETRY: 'Tentar novamente',
 } as const;
 
-interface IndicadoresTabProps {
+type Figures = Partial<IndicadoresEmpresa>;
+
+interface PeriodoProps {
   /** Profile path of the period, with the company placeholder still in it. */
   path: string;
   codigoEmpresa: string;
+  onLoaded?: (figures: Figures) => void;
+}
+
+interface IndicadoresTabProps extends PeriodoProps {
+  /** Figures the profile already holds for this period; shown without asking again. */
+  loaded?: Figures;
 }
 
 /**
- * One period of the company profile. It loads once; after a failed load it offers a retry,
- * which starts a fresh load.
+ * One period of the company profile. It loads once and hands the figures to the profile, which
+ * keeps them: the tab view drops pages it is not showing while the profile is hidden under
+ * another screen, and a page that comes back must not ask again. After a failed load it offers
+ * a retry, which starts a fresh load.
  */
-export function IndicadoresTab(props: IndicadoresTabProps) {
+export function IndicadoresTab({ loaded, ...props }: IndicadoresTabProps) {
   const [attempt, setAttempt] = useState(0);
+  if (loaded) return <IndicadoresFigures data={loaded} />;
   return <IndicadoresPeriodo key={attempt} {...props} onRetry={() => setAttempt((n) => n + 1)} />;
 }
 
 function IndicadoresPeriodo({
   path,
   codigoEmpresa,
+  onLoaded,
   onRetry,
-}: IndicadoresTabProps & { onRetry: () => void }) {
+}: PeriodoProps & { onRetry: () => void }) {
   const [data, loading, failed] = useFetchIndicadores(path, codigoEmpresa);
   const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    if (!loading) onLoaded?.(data);
+    // Reported once, when the load ends; the figures do not change afterwards.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading]);
 
   if (failed) {
     return (
@@ -69,6 +88,10 @@ function IndicadoresPeriodo({
     );
   }
 
+  return <IndicadoresFigures data={data} />;
+}
+
+function IndicadoresFigures({ data }: { data: Figures }) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <ReclamacoesFinalizadas total={totalReclamacoesText(data)} />
