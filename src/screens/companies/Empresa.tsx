@@ -136,9 +136,10 @@ const styles = StyleSheet.create({
   assuntos: { marginTop: 4, color: colors.dark, fontSize: 14 },
   tabs: { flex: 1 },
   tabBar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
-  // A fixed width: the bold title of the shown tab is wider than the measured plain one.
   tab: { width: 120, paddingHorizontal: 8 },
-  tabLabel: { fontSize: 16, color: colors.blue },
+  // The tab bar sizes each title by its plain face and lays the bold one over it: a fixed width
+  // keeps the wider bold title from being cut.
+  tabLabel: { width: 104, textAlign: 'center', fontSize: 16, color: colors.blue },
   tabLabelFocused: { fontWeight: 'bold', color: colors.green },
   tabIndicator: { backgroundColor: colors.green, height: 3 },
   button: {
