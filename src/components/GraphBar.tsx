@@ -54,7 +54,9 @@ export function GraphBar({
           <View testID="graph-bar-fill" style={[styles.fill, { width: `${fill}%` }]} />
         </View>
         <View testID="graph-bar-marker" style={[styles.marker, { left: `${position - 5}%` }]}>
-          <Text style={styles.markerText}>{marker}</Text>
+          <Text style={styles.markerText} numberOfLines={1}>
+            {marker}
+          </Text>
         </View>
       </View>
       <View style={styles.ends}>
@@ -89,7 +91,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markerText: { color: colors.blue, fontWeight: 'bold', fontSize: 12 },
+  // Long markers such as "100%" must still fit the 40-unit circle.
+  markerText: { color: colors.blue, fontWeight: 'bold', fontSize: 11 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   end: { color: colors.dark, fontSize: 12 },
 });
