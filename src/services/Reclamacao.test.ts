@@ -133,7 +133,11 @@ describe('registrarReclamacao', () => {
 });
 
 describe('list and detail', () => {
-  it('asks for the first 1000 complaints with the filter as body', async () => {
+  it.each([
+    { pagina: undefined, segment: '0/1000' },
+    { pagina: { start: 0, total: 10 }, segment: '0/10' },
+    { pagina: { start: 20, total: 10 }, segment: '20/10' },
+  ])('asks for items $segment with the filter as body', async ({ pagina, segment }) => {
     const answer = { dados: { aaData: [{ id: 1 }] } };
     server.answer({ body: answer });
     const filtro = {
@@ -142,9 +146,11 @@ describe('list and detail', () => {
       dataIniPeriodo: '',
       dataFimPeriodo: '',
     };
-    await expect(Reclamacao.listarReclamacoesConsumidorAsync(filtro)).resolves.toEqual(answer);
+    await expect(Reclamacao.listarReclamacoesConsumidorAsync(filtro, pagina)).resolves.toEqual(
+      answer,
+    );
     expect(server.requests[0]).toMatchObject({
-      url: `${HOST}pages/reclamacao/consumidor/0/1000/listar.json`,
+      url: `${HOST}pages/reclamacao/consumidor/${segment}/listar.json`,
       method: 'POST',
       body: filtro,
     });
@@ -187,6 +193,22 @@ describe('list and detail', () => {
       'GET pages/anexo/quantidadeRestanteMobile.json',
     ]);
   });
+
+  it.each([
+    [
+      404,
+      { mensagensErro: [{ mensagem: 'Reclamação não encontrada.' }] },
+      'Reclamação não encontrada.',
+    ],
+    [500, {}, 'O serviço não conseguiu concluir a solicitação. Tente novamente mais tarde.'],
+  ])(
+    'fails on a refused detail (%i) without asking for the file count',
+    async (status, body, message) => {
+      server.answer({ status, body });
+      await expect(Reclamacao.detalharReclamacaoAsync(77)).rejects.toThrow(message);
+      expect(paths()).toEqual(['GET pages/reclamacao/consumidor/detalhar/77.json']);
+    },
+  );
 });
 
 describe('avaliarFinalizarReclamacaoAsync', () => {

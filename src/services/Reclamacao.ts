@@ -60,6 +60,12 @@ export interface ListaReclamacoes {
   [field: string]: unknown;
 }
 
+/** Which slice of the list to ask for: the first item and how many items. */
+export interface PaginaReclamacoes {
+  start: number;
+  total: number;
+}
+
 export type DetalheReclamacao = Record<string, unknown> & { quantidadeDeAnexosRestantes: number };
 
 /** The evaluation that closes a complaint. */
@@ -106,9 +112,15 @@ export const Reclamacao = {
     return undefined;
   },
 
-  /** The first 1000 complaints, in the service's order. */
-  async listarReclamacoesConsumidorAsync(filtro: FiltroReclamacoes): Promise<ListaReclamacoes> {
-    const path = fillPath(EndPoints.ACTION_LISTAR_RECLAMACAO, { START: 0, TOTAL: 1000 });
+  /** One page of complaints in the service's order; the list screen takes the first 1000. */
+  async listarReclamacoesConsumidorAsync(
+    filtro: FiltroReclamacoes,
+    pagina: PaginaReclamacoes = { start: 0, total: 1000 },
+  ): Promise<ListaReclamacoes> {
+    const path = fillPath(EndPoints.ACTION_LISTAR_RECLAMACAO, {
+      START: pagina.start,
+      TOTAL: pagina.total,
+    });
     const answer = await readJsonAsync(await HttpClient.doPostAsync(path, filtro));
     HttpClient.log(path, answer);
     // The list screen reads dados.aaData; anything else is a refusal or an answer it cannot use.
@@ -121,7 +133,14 @@ export const Reclamacao = {
   /** A complaint with its proceedings and how many more files the consumer may attach. */
   async detalharReclamacaoAsync(id: string | number): Promise<DetalheReclamacao> {
     const path = fillPath(EndPoints.ACTION_DETALHAR_RECLAMACAO, { CODIGO_RECLAMACAO: id });
-    const detalhe = expectRecord(await readJsonAsync(await HttpClient.doGetAsync(path)));
+    const response = await HttpClient.doGetAsync(path);
+    const answer = await readJsonAsync(response);
+    // A refusal (a complaint that is not the consumer's, an expired session) carries only
+    // mensagensErro: shown as a detail it would read as an empty complaint.
+    if (!response.ok) {
+      throw new ServiceError(firstErrorMessage(answer) ?? ServiceMessages.ERRO_DO_SERVICO);
+    }
+    const detalhe = expectRecord(answer);
     return { ...detalhe, quantidadeDeAnexosRestantes: await remainingFiles() };
   },
 

@@ -41,12 +41,10 @@ describe('Check', () => {
     expect(screen.getByText('Rua A - Brasília... Ok')).toBeTruthy();
     expect(recuperarCidadesPorUF).toHaveBeenCalledWith('SP');
     expect(consultarEnderecoPeloCep).toHaveBeenCalledWith(expect.stringMatching(/^\d{8}$/));
-    expect(listarReclamacoes).toHaveBeenCalledWith({
-      numeroProtocoloFormatado: '',
-      empresa: '',
-      dataIniPeriodo: '',
-      dataFimPeriodo: '',
-    });
+    expect(listarReclamacoes).toHaveBeenCalledWith(
+      { numeroProtocoloFormatado: '', empresa: '', dataIniPeriodo: '', dataFimPeriodo: '' },
+      { start: 0, total: 10 },
+    );
 
     answersWith('Outra Loja', 26);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Executar' })).toBeEnabled());

@@ -12,6 +12,9 @@ export const UNFILTERED: FiltroReclamacoes = {
   dataFimPeriodo: '',
 };
 
+// a check needs only a glimpse of the list, not the consumer's whole history
+export const FIRST_TEN = { start: 0, total: 10 };
+
 const TEXTS = {
   ERROR_PREFIX: 'Erro!.: ',
   NO_ADDRESS: `Endereço não encontrado para o CEP ${SAMPLE_CEP}.`,
@@ -50,7 +53,7 @@ export const serviceChecks: readonly ServiceCheck[] = [
   {
     title: 'Consulta Reclamações',
     run: async () => {
-      const lista = await Reclamacao.listarReclamacoesConsumidorAsync(UNFILTERED);
+      const lista = await Reclamacao.listarReclamacoesConsumidorAsync(UNFILTERED, FIRST_TEN);
       const [first] = lista.dados.aaData;
       if (first === undefined) {
         return `Resultado (nomeFornecedor).: ${TEXTS.NO_COMPLAINTS}`;
