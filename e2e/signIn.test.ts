@@ -1,26 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, newPhonePage, screenshot, startStandIn, type StandIn } from './support/harness';
+import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { REGISTERED_CPF, signInThroughTevrona } from './support/signIn';
 
-let standIn: StandIn;
-let browser: Browser;
-
-before(async () => {
-  standIn = await startStandIn();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const journey = setUpJourney();
 
 test('a registered consumer signs in, finds a company and starts a complaint', async () => {
-  const page = await newPhonePage(browser);
-  await page.goto(standIn.origin + '/');
+  const page = await newPhonePage(journey.browser);
+  await page.goto(journey.standIn.origin + '/');
   await screenshot(page, 'a1-login');
 
   await signInThroughTevrona(page, REGISTERED_CPF);

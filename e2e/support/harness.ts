@@ -7,6 +7,7 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -68,7 +69,9 @@ function findChromium(): string {
     const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
     if (found) return found;
   }
-  throw new Error('Chromium não encontrado: instale com "apt-get install -y chromium" ou defina CHROMIUM_PATH.');
+  throw new Error(
+    'Chromium não encontrado: instale com "apt-get install -y chromium" ou defina CHROMIUM_PATH.',
+  );
 }
 
 export async function launchBrowser(): Promise<Browser> {
@@ -101,4 +104,26 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(OUTPUT_DIR, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+export interface Journey {
+  readonly standIn: StandIn;
+  readonly browser: Browser;
+}
+
+/**
+ * Registers the node:test hooks that give a journey file its own stand-in and browser, and
+ * returns their holder (filled once the `before` hook has run).
+ */
+export function setUpJourney(env: Record<string, string> = {}): Journey {
+  const journey = {} as { standIn: StandIn; browser: Browser };
+  before(async () => {
+    journey.standIn = await startStandIn(env);
+    journey.browser = await launchBrowser();
+  });
+  after(async () => {
+    await journey.browser?.close();
+    await journey.standIn?.stop();
+  });
+  return journey;
 }
