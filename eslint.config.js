@@ -39,7 +39,10 @@ module.exports = defineConfig([
             },
           ],
           patterns: [
-            { group: ['**/server/**', '../server/*'], message: 'The app meets the stand-in service only on the wire.' },
+            {
+              group: ['**/server/**', '../server/*'],
+              message: 'The app meets the stand-in service only on the wire.',
+            },
           ],
         },
       ],
@@ -56,5 +59,10 @@ module.exports = defineConfig([
   {
     files: ['src/services/HttpClient.ts', 'src/services/Empresa.ts', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    // Jest loads test environments with require(): CommonJS, run by Node, never bundled.
+    files: ['src/services/__integration__/*.js'],
+    languageOptions: { sourceType: 'commonjs' },
   },
 ]);

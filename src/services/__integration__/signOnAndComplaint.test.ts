@@ -39,6 +39,20 @@ type Reports = typeof import('../OutrosConsumidores');
 
 const run = existsSync(SERVER_ENTRY) ? describe : describe.skip;
 
+const MARIA = '52998224725';
+const JOAO = '11144477735';
+const UNFILTERED = {
+  numeroProtocoloFormatado: '',
+  empresa: '',
+  dataIniPeriodo: '',
+  dataFimPeriodo: '',
+};
+
+interface Tramite {
+  codigo: number;
+  tipo: string;
+}
+
 run('the services against the stand-in', () => {
   let standIn: StandIn;
   let services: Services;
@@ -63,16 +77,29 @@ run('the services against the stand-in', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  afterAll(() => standIn?.stop());
+  afterAll(async () => {
+    await standIn?.stop();
+  });
+
+  /** A phone of its own (a fresh cookie jar) whose service session belongs to the given person. */
+  async function phoneOf(cpf: string): Promise<typeof fetch> {
+    const browser = makeFetchCookie(
+      (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch,
+      new CookieJar(),
+    ) as unknown as typeof fetch;
+    global.fetch = browser;
+    await services.User.realizarLoginTevronaAsync(await signOnCode(browser, cpf));
+    return browser;
+  }
 
   /** Plays the browser: follows redirects and submits the sign-on pages until the redirect URI. */
-  async function signOnCode(): Promise<string> {
+  async function signOnCode(browser = cookieFetch, cpf = MARIA): Promise<string> {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Tevrona } = require('../../domain');
     let url: string = Tevrona.url;
     let init: RequestInit = { redirect: 'manual' };
     for (let step = 0; step < 15; step += 1) {
-      const response = await cookieFetch(url, init);
+      const response = await browser(url, init);
       const location = response.headers.get('location');
       if (location) {
         const next = new URL(location, url).href;
@@ -100,7 +127,7 @@ run('the services against the stand-in', () => {
         else if (type === 'hidden' || type === 'submit' || type === 'checkbox')
           fields.append(name, value);
         else if (!filledLogin) {
-          fields.append(name, '52998224725');
+          fields.append(name, cpf);
           filledLogin = true;
         }
       }
@@ -159,19 +186,18 @@ run('the services against the stand-in', () => {
       }),
     ).resolves.toBe(true);
 
-    const filtro = {
-      numeroProtocoloFormatado: '',
-      empresa: '',
-      dataIniPeriodo: '',
-      dataFimPeriodo: '',
-    };
-    const lista = await Reclamacao.listarReclamacoesConsumidorAsync(filtro);
-    expect(lista.dados.aaData.length).toBeGreaterThan(0);
+    const lista = await Reclamacao.listarReclamacoesConsumidorAsync(UNFILTERED);
+    // Newest first: the one just registered, still waiting for the company.
     const resumo = lista.dados.aaData[0] as { id: number; numeroProtocolo: string };
+    expect(resumo).toMatchObject({
+      situacao: 'Aberta',
+      numeroProtocolo: expect.stringMatching(/^\d{17}$/),
+    });
     const detalhe = await Reclamacao.detalharReclamacaoAsync(resumo.id);
+    expect(detalhe.podeAvaliarConsumidor).toBe(false);
     expect(typeof detalhe.quantidadeDeAnexosRestantes).toBe('number');
     const protocolo = detalhe.numeroProtocoloEncriptado as string;
-    const tramites = (detalhe.tramites as { codigo: number }[]) ?? [];
+    const tramites = (detalhe.tramites as Tramite[]) ?? [];
     const listados = (
       await Promise.all(tramites.map((t) => Anexo.getAllAttachsAsync(t.codigo, protocolo)))
     ).flat();
@@ -180,6 +206,48 @@ run('the services against the stand-in', () => {
     await expect(
       InteracaoEmpresa.enviarMensagemParaEmpresaAsync(protocolo, 'Alguma novidade sobre a troca?'),
     ).resolves.toBe(true);
+
+    const answered = await cookieFetch(
+      `${standIn.origin}/__test/answer/${resumo.numeroProtocolo}`,
+      {
+        method: 'POST',
+      },
+    );
+    expect(answered.status).toBe(200);
+    const respondida = await Reclamacao.detalharReclamacaoAsync(resumo.id);
+    expect(respondida).toMatchObject({
+      descricaoSituacao: 'Respondida',
+      podeAvaliarConsumidor: true,
+    });
+    expect((respondida.tramites as Tramite[]).map((t) => t.tipo)).toEqual([
+      'Abertura da reclamação',
+      'Complemento da reclamação',
+      'Resposta do Fornecedor',
+    ]);
+
+    const avaliacao = await Reclamacao.avaliarFinalizarReclamacaoAsync({
+      numeroProtocolo: resumo.numeroProtocolo,
+      tipo: 'S',
+      nota: 4,
+      texto: 'Trocaram o produto.',
+    });
+    expect(avaliacao.status).toBe(200);
+    const avaliada = await Reclamacao.detalharReclamacaoAsync(resumo.id);
+    expect(avaliada).toMatchObject({
+      descricaoSituacao: 'Finalizada avaliada',
+      podeAvaliarConsumidor: false,
+      podeComplementar: false,
+    });
+    expect((avaliada.tramites as Tramite[]).at(-1)?.tipo).toBe('Avaliação do consumidor');
+    // Once closed, it cannot be evaluated a second time.
+    await expect(
+      Reclamacao.avaliarFinalizarReclamacaoAsync({
+        numeroProtocolo: resumo.numeroProtocolo,
+        tipo: 'N',
+        nota: 1,
+        texto: '',
+      }),
+    ).rejects.toThrow('Ocorreu um erro ao Avaliar e Finalizar');
 
     const pagina = await reports.listarReclamacoesOutrosConsumidores({
       indicePrimeiroResultado: 0,
@@ -190,5 +258,56 @@ run('the services against the stand-in', () => {
       pagina[0].numeroProtocoloReclamacao,
     );
     expect(relato).toMatchObject({ nomeFornecedor: expect.any(String) });
+  });
+
+  it("refuses another consumer's complaint with a clear message and leaves it as it was", async () => {
+    const { Reclamacao, User } = services;
+    const maria = await phoneOf(MARIA);
+    const alvo = (await Reclamacao.listarReclamacoesConsumidorAsync(UNFILTERED)).dados.aaData.find(
+      (item) => item.situacao === 'Respondida',
+    ) as { id: number; numeroProtocolo: string };
+    const antes = await Reclamacao.detalharReclamacaoAsync(alvo.id);
+
+    await phoneOf(JOAO);
+    await expect(
+      User.registrarUsuarioAsync({
+        cpf: JOAO,
+        name: 'João Antônio Magalhães',
+        bornDate: '07/09/1990',
+        gender: 'M',
+        cep: '01310100',
+        street: 'Avenida Paulista',
+        streetInformation: '1000',
+        neighborhood: 'Bela Vista',
+        city: 'São Paulo',
+        federationUnity: 'SP',
+        phone: '',
+        mobile: '(11) 98765-4321',
+        email: 'joao@exemplo.com.br',
+        emailConfirmation: 'joao@exemplo.com.br',
+        userName: '',
+        password: '',
+        passwordConfirmation: '',
+        readAndAccept: true,
+        genderRequired: true,
+      }),
+    ).resolves.toBe(true);
+    expect((await Reclamacao.listarReclamacoesConsumidorAsync(UNFILTERED)).dados.aaData).toEqual(
+      [],
+    );
+    await expect(Reclamacao.detalharReclamacaoAsync(alvo.id)).rejects.toThrow(
+      'Reclamação não encontrada.',
+    );
+    await expect(
+      Reclamacao.avaliarFinalizarReclamacaoAsync({
+        numeroProtocolo: alvo.numeroProtocolo,
+        tipo: 'N',
+        nota: 1,
+        texto: '',
+      }),
+    ).rejects.toThrow('Ocorreu um erro ao Avaliar e Finalizar');
+
+    global.fetch = maria;
+    await expect(Reclamacao.detalharReclamacaoAsync(alvo.id)).resolves.toEqual(antes);
   });
 });

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -7,7 +7,8 @@ export const SERVER_ENTRY = join(__dirname, '..', '..', '..', 'server', 'main.ts
 
 export interface StandIn {
   origin: string;
-  stop(): void;
+  /** Ends the server's whole process group; resolves once it is gone. */
+  stop(): Promise<void>;
 }
 
 /** Starts the stand-in service on a free port with fresh data and waits for its banner. */
@@ -15,24 +16,33 @@ export function startStandIn(): Promise<StandIn> {
   const dataDir = mkdtempSync(join(tmpdir(), 'pleitara-standin-'));
   const child: ChildProcess = spawn('npx', ['tsx', SERVER_ENTRY, '--reset'], {
     cwd: join(__dirname, '..', '..', '..'),
-    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, TEST_HOOKS: '1' },
+    // Companies answer only when a test asks them to, never on their own timer mid-test.
+    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, TEST_HOOKS: '1', ANSWER_DELAY_MS: '0' },
     stdio: ['ignore', 'pipe', 'pipe'],
     // Its own process group, so that stopping it also ends the server under npx.
     detached: true,
   });
-  const stop = () => {
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const signal = (name: NodeJS.Signals) => {
     if (child.pid !== undefined) {
       try {
-        process.kill(-child.pid, 'SIGTERM');
+        process.kill(-child.pid, name);
       } catch {
         // already gone
       }
     }
   };
+  const stop = async () => {
+    signal('SIGTERM');
+    // A server that ignores the request must not keep the test run alive.
+    const force = setTimeout(() => signal('SIGKILL'), 5000);
+    await exited;
+    clearTimeout(force);
+  };
   return new Promise((resolve, reject) => {
     let output = '';
     const timer = setTimeout(() => {
-      stop();
+      void stop();
       reject(new Error(`stand-in did not start:\n${output}`));
     }, 60000);
     const onData = (chunk: Buffer) => {
@@ -47,6 +57,7 @@ export function startStandIn(): Promise<StandIn> {
     child.stderr?.on('data', onData);
     child.on('exit', (code) => {
       clearTimeout(timer);
+      rmSync(dataDir, { recursive: true, force: true });
       reject(new Error(`stand-in exited with ${code}:\n${output}`));
     });
   });
