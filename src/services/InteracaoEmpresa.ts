@@ -8,8 +8,9 @@ import { sendWithAttachments, type ArquivoAnexo } from './sendWithAttachments';
 /** Messages from the consumer to the company of a complaint. */
 export const InteracaoEmpresa = {
   /**
-   * True when sent. Only a 500 is a refusal: on Android its message is alerted and no value is
-   * given; elsewhere it fails with that message.
+   * True when sent. Any answer outside 2xx is a refusal (a 400, 403 or 404 did not deliver the
+   * message either): on Android its message is alerted and no value is given; elsewhere it fails
+   * with that message.
    */
   async enviarMensagemParaEmpresaAsync(
     numeroProtocoloEncriptado: string,
@@ -20,12 +21,12 @@ export const InteracaoEmpresa = {
     const response = await sendWithAttachments(anexos, () =>
       HttpClient.doPostAsync(EndPoints.ACTION_INTERAGIR_COM_FORNECEDOR, body),
     );
-    if (response.status !== 500) {
+    if (response.ok) {
       return true;
     }
     const answer = await readJsonAsync(response);
     HttpClient.log(EndPoints.ACTION_INTERAGIR_COM_FORNECEDOR, answer);
-    // A 500 without a message is still a failure, never a sent message.
+    // A refusal without a message is still a failure, never a sent message.
     const message = firstErrorMessage(answer) ?? ServiceMessages.ERRO_DO_SERVICO;
     if (!isAndroid()) {
       throw new ServiceError(message);

@@ -261,9 +261,19 @@ describe('enviarMensagemParaEmpresaAsync', () => {
     ]);
   });
 
-  it.each([400, 403])('counts a %i answer as sent', async (status) => {
-    server.answer({ status });
-    await expect(InteracaoEmpresa.enviarMensagemParaEmpresaAsync('e', 't')).resolves.toBe(true);
+  it.each([
+    [400, { mensagensErro: [{ mensagem: 'Texto obrigatório' }] }, 'Texto obrigatório'],
+    [403, {}, 'O serviço não conseguiu concluir a solicitação. Tente novamente mais tarde.'],
+    [
+      404,
+      { mensagensErro: [{ mensagem: 'Reclamação não encontrada.' }] },
+      'Reclamação não encontrada.',
+    ],
+  ])('never reports a %i answer as sent', async (status, body, message) => {
+    server.answer({ status, body });
+    await expect(InteracaoEmpresa.enviarMensagemParaEmpresaAsync('e', 't')).rejects.toThrow(
+      message,
+    );
   });
 
   it.each([

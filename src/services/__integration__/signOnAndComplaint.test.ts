@@ -261,7 +261,7 @@ run('the services against the stand-in', () => {
   });
 
   it("refuses another consumer's complaint with a clear message and leaves it as it was", async () => {
-    const { Reclamacao, User } = services;
+    const { Reclamacao, User, InteracaoEmpresa } = services;
     const maria = await phoneOf(MARIA);
     const alvo = (await Reclamacao.listarReclamacoesConsumidorAsync(UNFILTERED)).dados.aaData.find(
       (item) => item.situacao === 'Respondida',
@@ -306,6 +306,12 @@ run('the services against the stand-in', () => {
         texto: '',
       }),
     ).rejects.toThrow('Ocorreu um erro ao Avaliar e Finalizar');
+    await expect(
+      InteracaoEmpresa.enviarMensagemParaEmpresaAsync(
+        antes.numeroProtocoloEncriptado as string,
+        'Mensagem em reclamação alheia',
+      ),
+    ).rejects.toThrow();
 
     global.fetch = maria;
     await expect(Reclamacao.detalharReclamacaoAsync(alvo.id)).resolves.toEqual(antes);
