@@ -7,6 +7,10 @@ import type { FormFieldProps } from './form/FormField';
 import { MessageModal } from './MessageModal';
 import { colors } from './theme/colors';
 
+// react-native-web colours the knob of a switch that is on with its own prop, which the React
+// Native types do not declare; without it the knob turns the track's colour.
+const WEB_THUMB_WHEN_ON = { activeThumbColor: colors.white } as object;
+
 export interface SwitchProps extends FormFieldProps<boolean> {
   isLink?: boolean;
   isReadingLinkRequired?: boolean;
@@ -65,6 +69,7 @@ export function Switch(props: SwitchProps) {
         onValueChange={change}
         thumbColor={colors.white}
         trackColor={{ false: colors.light, true: colors.green }}
+        {...WEB_THUMB_WHEN_ON}
       />
     </View>
   );
