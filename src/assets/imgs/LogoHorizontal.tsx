@@ -1,7 +1,8 @@
 import React from 'react';
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../../components/theme/colors';
+import { ProductMark } from './ProductMark';
 
 const PRODUCT_NAME = 'Pleitara';
 
@@ -22,18 +23,7 @@ export function LogoHorizontal({ width, height, textColor = colors.white }: Logo
       accessibilityRole="image"
       accessibilityLabel={PRODUCT_NAME}
     >
-      <Path
-        d="M6 4h28a4 4 0 0 1 4 4v18a4 4 0 0 1-4 4H18l-8 7v-7H6a4 4 0 0 1-4-4V8a4 4 0 0 1 4-4z"
-        fill={colors.green}
-      />
-      <Path
-        d="M11 17l6 6 12-12"
-        stroke={colors.white}
-        strokeWidth={4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <ProductMark />
       <SvgText x={46} y={29} fontSize={27} fontWeight="bold" fill={textColor}>
         {PRODUCT_NAME}
       </SvgText>

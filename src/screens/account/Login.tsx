@@ -9,7 +9,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { LogoHorizontal } from '../../assets/imgs/LogoHorizontal';
+import { LogoNome } from '../../assets/imgs/LogoNome';
+import { LogoProduto } from '../../assets/imgs/LogoProduto';
 
 import { colors } from '../../components/theme/colors';
 import { LoginRequestWebView } from './LoginRequestWebView';
@@ -22,8 +23,8 @@ const TEXTS = {
 } as const;
 
 /** Height over width of the horizontal logo's drawing. */
-const LOGO_HORIZONTAL_RATIO = 40 / 168;
-const LOGO_MAX_WIDTH = 320;
+const PRODUCT_LOGO_SIZE = 80;
+const LOGO_MAX_WIDTH = 260;
 
 // The overlay may be opened by a link before this screen ever mounts, so the completion is
 // registered as soon as the sign-in code is loaded.
@@ -62,8 +63,9 @@ export function Login({ navigation }: LoginProps) {
 
   return (
     <View style={styles.screen}>
+      <LogoProduto size={PRODUCT_LOGO_SIZE} />
       <View style={styles.secondLogo} onLayout={onLogoAreaLayout}>
-        <LogoHorizontal width={logoWidth} height={logoWidth * LOGO_HORIZONTAL_RATIO} />
+        <LogoNome width={logoWidth} />
       </View>
       <Pressable
         style={({ pressed }) => [styles.button, (pressed || loading) && styles.buttonDimmed]}

@@ -1,0 +1,23 @@
+import React from 'react';
+import Svg from 'react-native-svg';
+
+import { ProductMark } from './ProductMark';
+
+interface LogoProdutoProps {
+  size: number;
+}
+
+/** The product's mark alone, square. */
+export function LogoProduto({ size }: LogoProdutoProps) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 40 40"
+      accessibilityRole="image"
+      accessibilityLabel="Símbolo do Pleitara"
+    >
+      <ProductMark />
+    </Svg>
+  );
+}
