@@ -78,9 +78,40 @@ export const getPathFromState: LinkingGetPath = (state, options) => {
   while (routes.length > 1 && isOverlayWithoutLink(routes[routes.length - 1])) {
     routes.pop();
   }
-  const visible = { ...state, routes, index: routes.length - 1 } as typeof state;
-  return defaultGetPathFromState(visible, options);
+  const visible = { ...state, routes: routes.map(withPlainParams), index: routes.length - 1 };
+  return defaultGetPathFromState(visible as typeof state, options);
 };
+
+type Params = Record<string, unknown>;
+
+function isPlain(value: unknown): boolean {
+  return ['string', 'number', 'boolean'].includes(typeof value);
+}
+
+/**
+ * Only plain values belong in an address: a record handed to a screen (the user record given to
+ * the registration wizard) would otherwise show up as "[object Object]" and come back as text.
+ */
+function plainParams(params: Params): Params {
+  const kept: Params = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (key === 'params' && value && typeof value === 'object') {
+      kept.params = plainParams(value as Params);
+    } else if (isPlain(value)) {
+      kept[key] = value;
+    }
+  }
+  return kept;
+}
+
+function withPlainParams<R extends { params?: object; state?: unknown }>(route: R): R {
+  const state = route.state as RootState | undefined;
+  return {
+    ...route,
+    ...(route.params ? { params: plainParams(route.params as Params) } : {}),
+    ...(state ? { state: { ...state, routes: state.routes.map(withPlainParams) } } : {}),
+  };
+}
 
 export function createLinking(webOrigin?: string): LinkingOptions<RootStackParamList> {
   return {

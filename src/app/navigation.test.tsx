@@ -75,6 +75,20 @@ describe('links', () => {
     );
   });
 
+  it('keeps records handed to a screen out of the address', () => {
+    const state = {
+      index: 0,
+      routes: [
+        {
+          key: 'r',
+          name: 'Register',
+          params: { screen: 'CadastrarUsuarioPasso01', params: { user: { cpf: '111' } } },
+        },
+      ],
+    } as unknown as NavigationState;
+    expect(getPathFromState(state, linkingConfig)).toBe('/register');
+  });
+
   it('carries the sign-on code as "code", untouched, and none for the bare path', () => {
     expect(focusedPath(getStateFromPath('splash/abc', linkingConfig)).params).toEqual({
       code: 'abc',
