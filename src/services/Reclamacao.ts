@@ -1,5 +1,5 @@
 import { isAndroid } from '../platform/isAndroid';
-import type { Escolha } from '../state';
+import type { ReclamarState } from '../state';
 import { Anexo } from './Anexo';
 import { EndPoints } from './EndPoints';
 import { alertAndroid, HttpClient } from './HttpClient';
@@ -9,22 +9,10 @@ import { ServiceError, ServiceMessages } from './ServiceMessages';
 import { sendWithAttachments, type ArquivoAnexo } from './sendWithAttachments';
 
 /** The complaint being registered, as the wizard leaves it in the store. */
-export interface ReclamacaoForm {
+export type ReclamacaoForm = Omit<ReclamarState, 'empresaSelecionada' | 'anexos'> & {
   empresaSelecionada: string | number;
-  procurouEmpresa: boolean | undefined;
-  protocolos: string;
-  canalSelecionado: Escolha;
-  areaSelecionada: Escolha;
-  assuntoSelecionado: Escolha;
-  problemaSelecionado: Escolha;
-  notaFiscal: string;
-  dataCompra: string;
-  nroOrdemServico: string;
-  marcaModelo: string;
-  descricaReclamacao: string;
-  pedidoAEmpresa: string;
   anexos: ArquivoAnexo[];
-}
+};
 
 export function buildReclamacaoBody(form: ReclamacaoForm) {
   return {
