@@ -18,24 +18,6 @@ export const Contexts = { appContext } as const;
 export { initialStates, initialAppState, appReducers } from './appReducers';
 export { appContext, useAppContext, useAppStore } from './appContext';
 export type { AppContextValue } from './appContext';
-export {
-  ActionTypes,
-  setUsuarioAction,
-  setEmpresasAction,
-  setEmpresaAction,
-  setInitialComplaint,
-  setReclamarFormUm,
-  setReclamarFormDois,
-  setReclamarFormTres,
-  clearUserData,
-  setCadastrarUsuarioFormUm,
-  setCadastrarUsuarioFormDois,
-  setCadastrarUsuarioFormTres,
-  setCadastrarUsuarioFormQuatro,
-  setReadAndAccept,
-  setRefreshingComplaint,
-  setSelectedComplaint,
-  setComplaints,
-} from './actionTypes';
-export type { AppAction, AppActionType } from './actionTypes';
+// The action type constants, their creators and the action types.
+export * from './actionTypes';
 export type * from './types';
