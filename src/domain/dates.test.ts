@@ -63,6 +63,15 @@ describe('date texts', () => {
     expect(extractDateByEnglishDate(english)).toBe(portuguese);
     expect(extractEnglishDateByPortugueseDate(portuguese)).toBe(english);
   });
+
+  it.each([null, undefined, 2021])(
+    'a value that is not a date text, %p, does not fail',
+    (value) => {
+      const text = value == null ? '' : String(value);
+      expect(extractDateByEnglishDate(value)).toBe(text);
+      expect(extractEnglishDateByPortugueseDate(value)).toBe(text);
+    },
+  );
 });
 
 describe('formatByMask', () => {

@@ -29,13 +29,15 @@ export function getDateFormatedByTimestamp(timestamp: number | string | null | u
 }
 
 /** yyyy-mm-dd -> dd/mm/yyyy */
-export function extractDateByEnglishDate(date: string | null | undefined): string {
-  if (!date) return '';
-  return date.split('-').reverse().join('/');
+export function extractDateByEnglishDate(date: string | number | null | undefined): string {
+  if (date == null || date === '') return '';
+  return String(date).split('-').reverse().join('/');
 }
 
 /** dd/mm/yyyy -> yyyy-mm-dd */
-export function extractEnglishDateByPortugueseDate(date: string | null | undefined): string {
-  if (!date) return '';
-  return date.split('/').reverse().join('-');
+export function extractEnglishDateByPortugueseDate(
+  date: string | number | null | undefined,
+): string {
+  if (date == null || date === '') return '';
+  return String(date).split('/').reverse().join('-');
 }

@@ -38,6 +38,10 @@ describe('masks while typing', () => {
     ['telephone', '(61) ', '(61'],
     ['telephone', '061', '(61'],
     ['telephone', '0061', '(06) 1'],
+    ['cpf', 12345678901, '123.456.789-01'],
+    ['cep', 70040020, '70.040-020'],
+    ['telephone', 6133334444, '(61) 3333-4444'],
+    ['none', 42, '42'],
   ])('%s %p shows %p', (type, typed, shown) => {
     expect(applyMask(type, typed)).toBe(shown);
   });
