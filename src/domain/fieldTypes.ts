@@ -10,6 +10,16 @@ export const FIELD_MAX_LENGTH: Readonly<Partial<Record<FieldType, number>>> = {
   date: 10,
 };
 
+/** The entry of `table` for a field type; only the table's own keys count, never inherited ones. */
+export function entryForType<T>(
+  table: Readonly<Partial<Record<FieldType, T>>>,
+  type: string | null | undefined,
+): T | undefined {
+  return type && Object.prototype.hasOwnProperty.call(table, type)
+    ? table[type as FieldType]
+    : undefined;
+}
+
 export function maxLengthForType(type: string | null | undefined): number | undefined {
-  return type ? FIELD_MAX_LENGTH[type as FieldType] : undefined;
+  return entryForType(FIELD_MAX_LENGTH, type);
 }

@@ -1,4 +1,6 @@
+import { maxLengthForType } from './fieldTypes';
 import { applyMask, applyThousandsMask } from './masks';
+import { isValidType } from './validators';
 
 describe('masks while typing', () => {
   it.each([
@@ -46,10 +48,12 @@ describe('masks while typing', () => {
     expect(applyMask(type, typed)).toBe(shown);
   });
 
-  it.each(['none', 'password', 'textArea', undefined])(
-    'type %p leaves the text as typed',
+  it.each(['none', 'password', 'textArea', undefined, 'toString', 'constructor', '__proto__'])(
+    'type %p leaves the text as typed, valid and without a length limit',
     (type) => {
       expect(applyMask(type, 'Abc 12-3')).toBe('Abc 12-3');
+      expect(isValidType(type, 'Abc 12-3')).toBe(true);
+      expect(maxLengthForType(type)).toBeUndefined();
     },
   );
 });

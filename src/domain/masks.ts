@@ -1,4 +1,4 @@
-import type { FieldType } from './fieldTypes';
+import { entryForType, type FieldType } from './fieldTypes';
 
 /** A field value as the mask sees it; the service sometimes sends digits as a JSON number. */
 type MaskInput = string | number | null | undefined;
@@ -60,6 +60,6 @@ const MASKS: Partial<Record<FieldType, (text: MaskInput) => string>> = {
 
 /** The text through the mask of the field type; unchanged for a type without one. */
 export function applyMask(type: string | null | undefined, text: MaskInput): string {
-  const mask = type ? MASKS[type as FieldType] : undefined;
+  const mask = entryForType(MASKS, type);
   return mask ? mask(text ?? '') : String(text ?? '');
 }

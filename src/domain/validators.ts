@@ -1,4 +1,4 @@
-import type { FieldType } from './fieldTypes';
+import { entryForType, type FieldType } from './fieldTypes';
 
 // These check form only: no CPF check digits and no calendar check, by design.
 const CPF = /\d{3}\.\d{3}\.\d{3}-\d{2}/;
@@ -47,6 +47,6 @@ export function isValidType(
   type: string | null | undefined,
   text: string | null | undefined,
 ): boolean {
-  const validate = type ? VALIDATORS[type as FieldType] : undefined;
+  const validate = entryForType(VALIDATORS, type);
   return validate ? validate(text ?? '') : true;
 }
