@@ -7,7 +7,7 @@ import type { SignOnWebViewProps } from '../../platform/webView';
 import { Autenticacao } from '../../services/Autenticacao';
 import { appContext, initialAppState } from '../../state';
 import { Login } from './Login';
-import { clearPendingSignOnForTests } from './pendingSignOn';
+import { clearPendingSignOnForTests, PENDING_SIGN_ON_LIFETIME_MS } from './pendingSignOn';
 
 const mockWebView: { props: SignOnWebViewProps | null; stopLoading: jest.Mock } = {
   props: null,
@@ -133,6 +133,22 @@ describe('Login', () => {
     expect(handOff).toHaveBeenCalledWith('a%2Fb', navigation, dispatch);
     expect(viewOpenAtHandOff).toBe(false);
     expect(signInButton()).toBeEnabled();
+  });
+
+  it('hands the code off however long the sign-on pages stayed open', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    try {
+      renderLogin();
+      const view = openView();
+      now.mockReturnValue(1_000_000 + PENDING_SIGN_ON_LIFETIME_MS + 60_000);
+
+      report(view, `${REDIRECT}?code=abc&state=${sentState(view)}`);
+
+      expect(handOff).toHaveBeenCalledTimes(1);
+      expect(handOff).toHaveBeenCalledWith('abc', expect.anything(), expect.anything());
+    } finally {
+      now.mockRestore();
+    }
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { SignOnWebView, type SignOnWebViewHandle } from '../../platform/webView'
 import { Autenticacao } from '../../services/Autenticacao';
 import { debugLog } from '../../services/debugLog';
 import { useAppContext } from '../../state';
-import { beginSignOn, takePendingSignOn } from './pendingSignOn';
+import { beginSignOn, endSignOn } from './pendingSignOn';
 import { acceptedCode, isSignOnRedirect, readSignOnRedirect } from './redirect';
 
 const TEXTS = {
@@ -38,25 +38,25 @@ export function LoginRequestWebView({
   onCloseWebView,
 }: LoginRequestWebViewProps) {
   const { dispatch } = useAppContext();
-  const codeToHandOff = useRef<string | null>(null);
+  const codeToHandOff = useRef<{ code: string; state: string } | null>(null);
 
   // On Android a private view clears the cookie store that the service requests share, so the
   // session is opened only once the view is gone.
   useEffect(() => {
-    const code = codeToHandOff.current;
-    if (showWebView || code === null) {
+    const accepted = codeToHandOff.current;
+    if (showWebView || accepted === null) {
       return;
     }
     codeToHandOff.current = null;
-    if (takePendingSignOn() === null) {
+    if (!endSignOn(accepted.state)) {
       return;
     }
-    void Autenticacao.fazerLoginTevrona(code, navigation, dispatch);
+    void Autenticacao.fazerLoginTevrona(accepted.code, navigation, dispatch);
   }, [showWebView, navigation, dispatch]);
 
-  const onCode = (code: string) => {
+  const onCode = (code: string, state: string) => {
     navigation.navigate(SPLASH_SCREEN_LOGIN_ROUTE);
-    codeToHandOff.current = code;
+    codeToHandOff.current = { code, state };
   };
 
   const onBlocked = () => {
@@ -77,7 +77,7 @@ export function LoginRequestWebView({
 
 interface SignOnSessionProps {
   onClose: () => void;
-  onCode: (code: string) => void;
+  onCode: (code: string, state: string) => void;
   onBlocked: () => void;
 }
 
@@ -104,7 +104,7 @@ function SignOnSession({ onClose, onCode, onBlocked }: SignOnSessionProps) {
       return;
     }
     webView.current?.stopLoading();
-    onCode(code);
+    onCode(code, request.state);
   };
 
   const onHttpError = (statusCode: number, url: string) => {

@@ -28,6 +28,20 @@ export function takePendingSignOn(now: number = Date.now()): PendingSignOn | nul
   return taken;
 }
 
+/**
+ * Ends the sign-on the view started for `state`, however long it stayed open: the matching state
+ * shows the code answers that very request. False when it is no longer pending (a link completed
+ * it already, or a later opening replaced it).
+ */
+export function endSignOn(state: string): boolean {
+  const taken = pending;
+  if (!taken || taken.state !== state) {
+    return false;
+  }
+  pending = null;
+  return true;
+}
+
 /** Tests only. */
 export function clearPendingSignOnForTests(): void {
   pending = null;
