@@ -11,12 +11,11 @@ import { InputText } from '../../components/InputText';
 import { MessageModal } from '../../components/MessageModal';
 import { SplashScreen } from '../../components/SplashScreen';
 import { Switch } from '../../components/Switch';
+import { Strings } from '../../domain';
 import { debugLog } from '../../services/debugLog';
 
 const TEXTS = {
   TITLE: 'Samples',
-  SUBMIT: 'Prosseguir',
-  CPF: 'CPF',
   EMAIL: 'E-mail',
   PAYMENT: 'Pagamento',
   LONG_TEXT: 'Input Component for a long text typing...',
@@ -74,10 +73,10 @@ export function Samples({ navigation }: SamplesProps) {
 
   return (
     <Container>
-      <Form submitTitle={TEXTS.SUBMIT} onSubmit={submit} primaryButton>
+      <Form submitTitle={Strings.PROSSEGUIR} onSubmit={submit} primaryButton>
         <InputText
           type="cpf"
-          placeholder={TEXTS.CPF}
+          placeholder={Strings.CPF}
           required
           disabled
           value={cpf}
