@@ -2,7 +2,7 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
@@ -70,11 +70,35 @@ export function tabStackScreens(firstScreen: ScreenName): ScreenName[] {
   return [firstScreen, ...TAB_STACK_SCREENS.filter((name) => name !== firstScreen)];
 }
 
-/** The tab bar shows only while the tab's stack is on its first screen. */
-export function isTabBarVisible(route: RouteProp<ParamListBase>, firstScreen: ScreenName): boolean {
+/** The part of a stack's state that tells which of its routes is shown. */
+export interface StackPosition {
+  index?: number;
+  routes: readonly unknown[];
+}
+
+/**
+ * The tab bar shows only while the tab's stack is on its first screen at the bottom of the stack:
+ * the first screen pushed again over other screens hides it like any other pushed screen.
+ */
+export function isTabBarVisible(
+  route: RouteProp<ParamListBase>,
+  firstScreen: ScreenName,
+  stack?: StackPosition,
+): boolean {
   // Undefined until the tab's stack has state of its own, that is, on its first screen.
   const focused = getFocusedRouteNameFromRoute(route);
-  return focused === undefined || focused === firstScreen;
+  // A stack state without an index (one rebuilt from an address) is on its last route.
+  const index = stack ? (stack.index ?? stack.routes.length - 1) : 0;
+  return index === 0 && (focused === undefined || focused === firstScreen);
+}
+
+/** The state of the stack inside a tab, found in the tab navigator's own state. */
+function tabStackPosition(
+  navigation: NavigationProp<ParamListBase>,
+  route: RouteProp<ParamListBase>,
+): StackPosition | undefined {
+  const tabRoute = navigation.getState()?.routes.find((candidate) => candidate.key === route.key);
+  return tabRoute?.state as StackPosition | undefined;
 }
 
 const tabBarStyle = { backgroundColor: colors.blue, borderTopColor: colors.blue };
@@ -98,12 +122,14 @@ const Tab = createBottomTabNavigator<ParamListBase>();
 function tabOptions(
   tab: TabDefinition,
   route: RouteProp<ParamListBase>,
+  navigation: NavigationProp<ParamListBase>,
 ): BottomTabNavigationOptions {
+  const visible = isTabBarVisible(route, tab.firstScreen, tabStackPosition(navigation, route));
   return {
     tabBarLabel: tab.label,
     tabBarAccessibilityLabel: tab.label,
     tabBarIcon: ({ color }) => <FontAwesome5 name={tab.icon} size={18} color={color} />,
-    tabBarStyle: isTabBarVisible(route, tab.firstScreen) ? tabBarStyle : { display: 'none' },
+    tabBarStyle: visible ? tabBarStyle : { display: 'none' },
   };
 }
 
@@ -124,7 +150,7 @@ export function HomeTabNavigator() {
           key={tab.route}
           name={tab.route}
           component={TabStack}
-          options={({ route }) => tabOptions(tab, route)}
+          options={({ route, navigation }) => tabOptions(tab, route, navigation)}
         />
       ))}
     </Tab.Navigator>

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -172,5 +172,15 @@ describe('home tabs', () => {
     await act(async () => navigator().goBack());
     await settle();
     expect(tab('Home')).toBeVisible();
+  });
+
+  it('keeps the tab bar hidden when the first screen is pushed again over others', async () => {
+    await openHome();
+    await act(async () => navigator().navigate('QuemSomos'));
+    await settle();
+    await act(async () => navigator().dispatch(StackActions.push('Home')));
+    await settle();
+    expect(navigator().getCurrentRoute()?.name).toBe('Home');
+    expect(screen.getByLabelText('Home', { includeHiddenElements: true })).not.toBeVisible();
   });
 });
