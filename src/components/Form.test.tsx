@@ -180,6 +180,9 @@ describe('Form', () => {
     const second = screen.getByLabelText('Segundo');
     expect(first.props.returnKeyType).toBe('next');
     expect(screen.getByLabelText('Último').props.returnKeyType).toBe('go');
+    // The return key leaves the focus where it is, in a browser as well.
+    expect(first.props.submitBehavior).toBe('submit');
+    expect(first.props.blurOnSubmit).toBe(false);
 
     fireEvent(first, 'submitEditing', { nativeEvent: { text: '' } });
     expect(dismiss).not.toHaveBeenCalled();

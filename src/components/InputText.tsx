@@ -29,6 +29,10 @@ const LENGTH_CAPS: Partial<Record<InputTextType, number>> = {
   cep: 10,
 };
 
+// Browsers blur a single-line field on Enter unless told this older prop; native platforms
+// follow submitBehavior, which keeps the focus in the field.
+const KEEP_FOCUS_ON_SUBMIT = { blurOnSubmit: false } as object;
+
 const NUMERIC_TYPES: InputTextType[] = ['cpf', 'telephone', 'date', 'cep'];
 
 interface TypeSettings {
@@ -174,6 +178,7 @@ export function InputText(props: InputTextProps) {
           multiline={settings.multiline}
           textAlignVertical={isTextArea ? 'top' : undefined}
           submitBehavior={settings.multiline ? 'newline' : 'submit'}
+          {...(settings.multiline ? null : KEEP_FOCUS_ON_SUBMIT)}
           onChangeText={onChangeText}
           onFocus={() => onFocus?.(field.handle)}
           onBlur={onBlur}
