@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import type React from 'react';
-import { DeviceEventEmitter, Keyboard } from 'react-native';
+import { DeviceEventEmitter, Keyboard, TextInput } from 'react-native';
 
 import { ComboBox } from './ComboBox';
 import { Form } from './Form';
@@ -213,6 +213,37 @@ describe('Form', () => {
       DeviceEventEmitter.emit('keyboardDidHide', {});
     });
     expect(screen.getByRole('button', { name: 'Enviar' })).toBeTruthy();
+  });
+
+  it('moves between enabled fields with the toolbar, and past the ends closes the keyboard', () => {
+    const focus = jest.mocked(TextInput.prototype.focus);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const lastFocused = () =>
+      (focus.mock.contexts.at(-1) as { props: { accessibilityLabel?: string } } | undefined)?.props
+        .accessibilityLabel;
+    render(
+      <Form submitTitle="Enviar" onSubmit={jest.fn()}>
+        <InputText placeholder="Primeiro" value="" />
+        <InputText placeholder="Bloqueado" value="" disabled />
+        <InputText placeholder="Terceiro" value="" />
+      </Form>,
+    );
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    focus.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo campo' }));
+    expect(lastFocused()).toBe('Primeiro'); // nothing focused yet: the first enabled field
+
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo campo' }));
+    expect(lastFocused()).toBe('Terceiro');
+    fireEvent.press(screen.getByRole('button', { name: 'Campo anterior' }));
+    expect(lastFocused()).toBe('Primeiro');
+
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Campo anterior' }));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 
   it('has no submit button without onSubmit, and a disabled one does not submit', () => {
