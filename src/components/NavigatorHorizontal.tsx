@@ -11,6 +11,10 @@ const TEXTS = {
   POSITION: (active: number, size: number) => `Página ${active} de ${size}`,
 } as const;
 
+// A page already lower in the stack is returned to rather than pushed again, so that walking the
+// pages back and forth never piles up copies and the back action keeps its meaning.
+const RETURN_TO_EXISTING = { pop: true } as const;
+
 interface NavigatorHorizontalProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   size: number;
@@ -34,7 +38,7 @@ export function NavigatorHorizontal({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={TEXTS.BEFORE}
-          onPress={() => navigation.navigate(before)}
+          onPress={() => navigation.navigate(before, undefined, RETURN_TO_EXISTING)}
           style={styles.button}
         >
           <FontAwesome5 name="chevron-circle-left" size={25} color={colors.secundary} />
@@ -59,7 +63,7 @@ export function NavigatorHorizontal({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={TEXTS.NEXT}
-        onPress={() => navigation.navigate(next)}
+        onPress={() => navigation.navigate(next, undefined, RETURN_TO_EXISTING)}
         style={styles.button}
       >
         <FontAwesome5 name="chevron-circle-right" size={25} color={colors.secundary} />
