@@ -67,6 +67,7 @@ describe('MessageModal', () => {
     await renderApp();
     await raise(() => MessageModal.showHelp('Conteúdo de ajuda'));
     expect(screen.getByText('AJUDA')).toBeOnTheScreen();
+    expect(screen.getByText('Conteúdo de ajuda')).toBeOnTheScreen();
     expect(screen.getByTestId('message-modal-help-icon')).toBeOnTheScreen();
     expect(screen.queryByTestId(/message-modal-icon-/)).toBeNull();
   });

@@ -131,8 +131,11 @@ function MessageModalScreen({ route }: MessageModalProps) {
           </View>
         )}
         <View style={styles.body}>
-          {isHelp ? (
+          {isHelp && typeof message !== 'string' && typeof message !== 'number' ? (
             message
+          ) : isHelp ? (
+            // Plain help text still needs a text element around it on the phones.
+            <Text style={styles.helpText}>{message}</Text>
           ) : (
             <View style={styles.messageRow}>
               {look.icon && (
@@ -236,6 +239,7 @@ const styles = StyleSheet.create({
   messageRow: { flexDirection: 'row', alignItems: 'center' },
   messageIcon: { marginRight: metrics.baseMargin },
   message: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: colors.darker },
+  helpText: { fontSize: 16, color: colors.darker },
   buttonRow: { flexDirection: 'row' },
   button: { paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
   fullButton: { flex: 1 },
