@@ -1,11 +1,13 @@
-import { LayoutAnimation, Platform, UIManager } from 'react-native';
+import { LayoutAnimation, UIManager } from 'react-native';
+
+import { isAndroid } from '../platform/isAndroid';
 
 /** Animates the swap of loading placeholders for the loaded content. */
 export const SkeletonAnimation = {
   /** Call once when a loading screen is created; Android's old renderer needs the switch on. */
   setExperimentalLayoutAnimation(): void {
     const newArchitecture = 'nativeFabricUIManager' in globalThis;
-    if (Platform.OS === 'android' && !newArchitecture) {
+    if (isAndroid() && !newArchitecture) {
       UIManager.setLayoutAnimationEnabledExperimental?.(true);
     }
   },
