@@ -3,11 +3,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Buttons } from '../domain';
 import { colors } from './theme/colors';
 
 const TEXTS = {
   BEFORE: 'Anterior',
-  NEXT: 'Próximo',
   POSITION: (active: number, size: number) => `Página ${active} de ${size}`,
 } as const;
 
@@ -62,7 +62,7 @@ export function NavigatorHorizontal({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={TEXTS.NEXT}
+        accessibilityLabel={Buttons.NEXT}
         onPress={() => navigation.navigate(next, undefined, RETURN_TO_EXISTING)}
         style={styles.button}
       >
