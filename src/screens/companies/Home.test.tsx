@@ -6,6 +6,7 @@ import { Autenticacao, Empresa } from '../../services';
 import type { EmpresaEncontrada } from '../../services';
 import { renderScreen } from './__fixtures__/renderScreen';
 import { Home } from './Home';
+import { focusMovesInto } from './homeRules';
 
 jest.mock('../../services', () => ({
   Autenticacao: { setUser: jest.fn(() => Promise.resolve()) },
@@ -213,5 +214,25 @@ describe('Home layout', () => {
     renderHome();
     expect(Autenticacao.setUser).toHaveBeenCalledTimes(1);
     expect(Autenticacao.setUser).toHaveBeenCalledWith(expect.any(Function));
+  });
+
+  describe('focus leaving the field', () => {
+    const row = { id: 'row' };
+    const results = { contains: (node: unknown) => node === row };
+
+    it.each([
+      { into: 'a result row', area: results, event: { relatedTarget: row }, inside: true },
+      {
+        into: 'elsewhere',
+        area: results,
+        event: { relatedTarget: { id: 'other' } },
+        inside: false,
+      },
+      { into: 'nothing named', area: results, event: { relatedTarget: null }, inside: false },
+      { into: 'a list not drawn', area: null, event: { relatedTarget: row }, inside: false },
+      { into: 'a native event', area: results, event: { text: '' }, inside: false },
+    ])('moving into $into keeps the results: $inside', ({ area, event, inside }) => {
+      expect(focusMovesInto(area, event)).toBe(inside);
+    });
   });
 });

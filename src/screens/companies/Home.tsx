@@ -28,7 +28,12 @@ import { Autenticacao, Empresa } from '../../services';
 import type { EmpresaEncontrada } from '../../services';
 import { setEmpresaAction, setEmpresasAction, useAppContext } from '../../state';
 import type { EmpresaRegistro } from '../../state';
-import { invitationFontSize, isNotFoundEntry, withNotFoundEntry } from './homeRules';
+import {
+  focusMovesInto,
+  invitationFontSize,
+  isNotFoundEntry,
+  withNotFoundEntry,
+} from './homeRules';
 import { createLatestSearch } from './latestSearch';
 
 type Layout = 'welcome' | 'results';
@@ -55,6 +60,7 @@ export function Home({ navigation }: HomeProps) {
   const [layout, setLayout] = useState<Layout>('welcome');
   // The keyboard listeners read the text outside the render that set it.
   const textRef = useRef('');
+  const resultsRef = useRef<View>(null);
 
   const search = useMemo(
     () =>
@@ -161,7 +167,9 @@ export function Home({ navigation }: HomeProps) {
           returnKeyType="search"
           // Web has no keyboard events: the field's focus stands in for them.
           onFocus={showResults}
-          onBlur={showWelcomeIfEmpty}
+          onBlur={(event) => {
+            if (!focusMovesInto(resultsRef.current, event?.nativeEvent)) showWelcomeIfEmpty();
+          }}
         />
         <View style={styles.magnifier} accessibilityElementsHidden importantForAccessibility="no">
           <FontAwesome5 name="search" size={16} color={colors.white} />
@@ -181,30 +189,32 @@ export function Home({ navigation }: HomeProps) {
           />
         </View>
       ) : (
-        <FlatList
-          testID="home-results"
-          style={styles.list}
-          data={empresas}
-          keyExtractor={(entry, index) => `${entry.codigo}-${index}`}
-          keyboardShouldPersistTaps="always"
-          keyboardDismissMode={onWeb ? 'none' : 'on-drag'}
-          refreshControl={<RefreshControl refreshing={searching} onRefresh={ignorePull} />}
-          ListHeaderComponent={
-            onWeb && searching ? (
-              <ActivityIndicator style={styles.webSpinner} color={colors.blue} />
-            ) : null
-          }
-          renderItem={({ item, index }) => (
-            <ClickableItem
-              text={item.label}
-              description={item.assuntos || undefined}
-              param={item}
-              onPress={choose}
-              first={index === 0}
-              last={index === empresas.length - 1}
-            />
-          )}
-        />
+        <View ref={resultsRef} style={styles.list}>
+          <FlatList
+            testID="home-results"
+            style={styles.list}
+            data={empresas}
+            keyExtractor={(entry, index) => `${entry.codigo}-${index}`}
+            keyboardShouldPersistTaps="always"
+            keyboardDismissMode={onWeb ? 'none' : 'on-drag'}
+            refreshControl={<RefreshControl refreshing={searching} onRefresh={ignorePull} />}
+            ListHeaderComponent={
+              onWeb && searching ? (
+                <ActivityIndicator style={styles.webSpinner} color={colors.blue} />
+              ) : null
+            }
+            renderItem={({ item, index }) => (
+              <ClickableItem
+                text={item.label}
+                description={item.assuntos || undefined}
+                param={item}
+                onPress={choose}
+                first={index === 0}
+                last={index === empresas.length - 1}
+              />
+            )}
+          />
+        </View>
       )}
     </View>
   );

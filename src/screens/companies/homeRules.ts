@@ -26,3 +26,15 @@ export function withNotFoundEntry<E extends EmpresaRegistro>(answer: readonly E[
 export function isNotFoundEntry(entry: EmpresaRegistro): boolean {
   return String(entry.codigo) === NOT_FOUND_CODE;
 }
+
+/**
+ * Whether the focus leaving the search field lands inside `area`. On web a tap on a result row
+ * takes the focus from the field; that is no closing of the keyboard and must keep the results.
+ * Elsewhere the event names no new target and this gives false.
+ */
+export function focusMovesInto(area: unknown, focusEvent: unknown): boolean {
+  const target = (focusEvent as { relatedTarget?: unknown } | null)?.relatedTarget;
+  const contains = (area as { contains?: unknown } | null)?.contains;
+  if (target === null || target === undefined || typeof contains !== 'function') return false;
+  return contains.call(area, target) === true;
+}
