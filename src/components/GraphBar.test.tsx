@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { GraphBar, graphBarPosition } from './GraphBar';
 
@@ -36,6 +36,17 @@ describe('GraphBar', () => {
       expect(screen.getByTestId('graph-bar-marker')).toHaveStyle({ left });
     },
   );
+
+  it('keeps the circle inside the bar near the maximum once the bar is measured', () => {
+    render(<GraphBar title="Índice" value={99.9} minValue="0" maxValue="100" labelValue="99.9%" />);
+    const marker = screen.getByTestId('graph-bar-marker');
+    expect(marker).toHaveStyle({ left: `${99.9 - 5}%` });
+    fireEvent(screen.getByTestId('graph-bar-track'), 'layout', {
+      nativeEvent: { layout: { width: 400 } },
+    });
+    // 40 units of a 400-unit bar: the left edge stops at 90 %.
+    expect(screen.getByTestId('graph-bar-marker')).toHaveStyle({ left: '90%' });
+  });
 
   it('labels the ends with their labels, or the bare limits', () => {
     render(<GraphBar title="Índice" value={2} minValue="1" maxValue="5" labelMaxValue="Ótimo" />);

@@ -1,9 +1,10 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from './theme/colors';
 
 const NO_RATING = 'S/R';
+const MARKER_SIZE = 40;
 
 interface GraphBarProps {
   title: string;
@@ -42,6 +43,11 @@ export function GraphBar({
   labelMaxValue = '',
 }: GraphBarProps) {
   const position = graphBarPosition(value, minValue, maxValue);
+  const [trackWidth, setTrackWidth] = useState(0);
+  // Near the maximum the circle would stick out past the bar's end and be cut by the window.
+  const maxLeft =
+    trackWidth > MARKER_SIZE ? (100 * (trackWidth - MARKER_SIZE)) / trackWidth : Infinity;
+  const markerLeft = Math.min(position - 5, maxLeft);
   const fill = Math.min(100, Math.max(0, position));
   const hasValue = value !== null && value !== undefined;
   const marker = value === 0 ? '0' : hasValue ? labelValue : NO_RATING;
@@ -49,11 +55,15 @@ export function GraphBar({
   return (
     <View style={styles.container} accessible accessibilityLabel={`${title}: ${marker}`}>
       <Text style={styles.title}>{title}</Text>
-      <View style={styles.track}>
+      <View
+        testID="graph-bar-track"
+        style={styles.track}
+        onLayout={(event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width)}
+      >
         <View style={styles.bar}>
           <View testID="graph-bar-fill" style={[styles.fill, { width: `${fill}%` }]} />
         </View>
-        <View testID="graph-bar-marker" style={[styles.marker, { left: `${position - 5}%` }]}>
+        <View testID="graph-bar-marker" style={[styles.marker, { left: `${markerLeft}%` }]}>
           <Text style={styles.markerText} numberOfLines={1}>
             {marker}
           </Text>
@@ -82,9 +92,9 @@ const styles = StyleSheet.create({
   marker: {
     position: 'absolute',
     top: 0,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: MARKER_SIZE,
+    height: MARKER_SIZE,
+    borderRadius: MARKER_SIZE / 2,
     borderWidth: 2,
     borderColor: colors.blue,
     backgroundColor: colors.white,
