@@ -114,7 +114,8 @@ describe('FileUtils', () => {
     ['a/..', 'anexo'],
     ['..', 'anexo'],
     ['', 'anexo'],
-    ['rel..atorio.pdf', 'relatorio.pdf'],
+    ['nota..pdf', 'nota..pdf'],
+    ['...', 'anexo'],
   ])('saves %j inside the temporary directory as %j', async (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
     await FileUtils.saveBase64FileAsync(name, 'data:text/plain;base64,b2k=');

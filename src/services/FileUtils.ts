@@ -5,16 +5,14 @@ const BASE64_MARKER = 'base64,';
 const FALLBACK_NAME = 'anexo';
 
 /**
- * The service's file name reduced to a plain name: its last path component, without separators
- * or "..", so that a download can only ever land inside the temporary directory.
+ * The service's file name reduced to a plain name: its last path component, so that a download
+ * can only ever land inside the temporary directory. Dots inside a name ("nota..pdf") are kept:
+ * without separators they cannot climb, and only a whole "." or ".." names a directory.
  */
 export function safeFileName(name: string): string {
   const last = name.split(/[/\\]/).pop() ?? '';
-  const cleaned = last
-    .replace(/\.\.+/g, '')
-    .replace(/[\u0000-\u001f]/g, '')
-    .trim();
-  return cleaned === '' || cleaned === '.' ? FALLBACK_NAME : cleaned;
+  const cleaned = last.replace(/[\u0000-\u001f]/g, '').trim();
+  return /^\.*$/.test(cleaned) ? FALLBACK_NAME : cleaned;
 }
 
 /** Local file helpers for the attachment carousel and the proceeding screen. */
