@@ -1,5 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Writable } from 'node:stream';
 import fastifyCookie from '@fastify/cookie';
 import fastifyFormbody from '@fastify/formbody';
 import fastifyMultipart from '@fastify/multipart';
@@ -20,6 +21,7 @@ import { CompanySimulator } from './service/simulator';
 import { registerTevronaInteractions, TRUST_LEVEL_PATH } from './tevrona/interactions';
 import { loadJwks } from './tevrona/keys';
 import { createTevrona } from './tevrona/provider';
+import { loggerOptions } from './logging';
 import { registerWeb } from './web';
 
 export interface StartOptions {
@@ -29,8 +31,8 @@ export interface StartOptions {
   answerDelayMs?: number;
   testHooks?: boolean;
   webRoot?: string;
-  /** Log requests (the command line turns it on). */
-  logger?: boolean;
+  /** Log requests (the command line turns it on), to standard output or into a stream. */
+  logger?: boolean | Writable;
 }
 
 export interface RunningServer {
@@ -82,7 +84,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   let tevronaHandler: ReturnType<Provider['callback']> | undefined;
 
   const app: FastifyInstance = Fastify({
-    logger: options.logger ?? false,
+    logger: loggerOptions(options.logger),
     // The sign-on library reads its own request bodies, so its requests never reach Fastify.
     serverFactory: (fastifyHandler) =>
       http.createServer((req, res) => {

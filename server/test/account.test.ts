@@ -1,5 +1,10 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { PassThrough } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
+import { startServer } from '../app';
 import { Client, firstMessage, startHarness, type Harness } from './harness';
 
 let harness: Harness;
@@ -180,5 +185,42 @@ describe('password sign-in and password e-mail', () => {
       'j_spring_security_check?j_username=mariajose&j_password=novasenha9&mobile=true',
     );
     assert.equal(await signIn.text(), 'ok');
+  });
+});
+
+describe('request log', () => {
+  it('keeps passwords, sign-on codes and password links out, and the addresses in', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pleitara-log-'));
+    const stream = new PassThrough();
+    let log = '';
+    stream.on('data', (chunk: Buffer) => (log += chunk.toString('utf8')));
+    const server = await startServer({
+      port: 0,
+      dataDir,
+      reset: true,
+      answerDelayMs: 0,
+      webRoot: path.join(dataDir, 'no-web-build'),
+      logger: stream,
+    });
+    try {
+      const client = new Client(server.origin);
+      await client.post(
+        'j_spring_security_check?j_username=mariajose&j_password=s%C3%A9gredo%2B1&mobile=true',
+      );
+      const code = await client.tevronaCode('52998224725', 'demo1234');
+      assert.equal((await client.handOff(code)).status, 200);
+      await client.fetch(`${server.origin}/login/?code=${code}&state=a1b2c3d4e5f60`);
+      await client.get('pages/ticket/senha/TokenDeUmaVezSo1234567');
+
+      assert.match(log, /j_spring_security_check\?j_username=mariajose&j_password=\[oculto\]&mobile=true/);
+      assert.match(log, /pages\/tevrona\/\[oculto\]\/loginMobile/);
+      assert.match(log, /pages\/ticket\/senha\/\[oculto\]/);
+      for (const secret of ['s%C3%A9gredo', 'demo1234', code, 'TokenDeUmaVezSo']) {
+        assert.ok(!log.includes(secret), `log holds ${secret}`);
+      }
+    } finally {
+      await server.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });
