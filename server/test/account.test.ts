@@ -212,7 +212,10 @@ describe('request log', () => {
       await client.fetch(`${server.origin}/login/?code=${code}&state=a1b2c3d4e5f60`);
       await client.get('pages/ticket/senha/TokenDeUmaVezSo1234567');
 
-      assert.match(log, /j_spring_security_check\?j_username=mariajose&j_password=\[oculto\]&mobile=true/);
+      assert.match(
+        log,
+        /j_spring_security_check\?j_username=mariajose&j_password=\[oculto\]&mobile=true/,
+      );
       assert.match(log, /pages\/tevrona\/\[oculto\]\/loginMobile/);
       assert.match(log, /pages\/ticket\/senha\/\[oculto\]/);
       for (const secret of ['s%C3%A9gredo', 'demo1234', code, 'TokenDeUmaVezSo']) {
