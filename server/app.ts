@@ -19,7 +19,7 @@ import { errorBody, Refusal } from './service/refusal';
 import { Sessions } from './service/sessions';
 import { CompanySimulator } from './service/simulator';
 import { registerTevronaInteractions, TRUST_LEVEL_PATH } from './tevrona/interactions';
-import { loadJwks } from './tevrona/keys';
+import { loadJwks, loadSharedSecrets } from './tevrona/keys';
 import { createTevrona } from './tevrona/provider';
 import { loggerOptions } from './logging';
 import { registerWeb } from './web';
@@ -75,6 +75,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     testHooks: options.testHooks,
     webRoot: options.webRoot,
   });
+  if (settings.clientSecret === '' || settings.cookieKeys.length === 0) {
+    const kept = loadSharedSecrets(settings.dataDir);
+    settings.clientSecret ||= kept.clientSecret;
+    if (settings.cookieKeys.length === 0) settings.cookieKeys = kept.cookieKeys;
+  }
   const { db, fresh } = openDatabase(settings.dataDir, options.reset ?? false);
   const store = new AttachmentStore(settings.dataDir);
   if (fresh) seedDatabase(db, store);

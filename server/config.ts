@@ -2,8 +2,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /**
- * Every setting of the stand-in, read from the environment. Secrets have development defaults
- * here and only here, so that a deployment overrides them in one place.
+ * Every setting of the stand-in, read from the environment. Secrets left unset are empty here;
+ * the server then makes random ones and keeps them in the data folder.
  */
 const serverDir = path.dirname(fileURLToPath(import.meta.url));
 
@@ -25,15 +25,14 @@ export interface Settings {
   /** Milliseconds before the simulated company answers a new complaint; 0 or less turns it off. */
   answerDelayMs: number;
   testHooks: boolean;
+  /** Empty: one kept in the data folder. */
   clientSecret: string;
+  /** Empty: ones kept in the data folder. */
   cookieKeys: string[];
   /** JWKS (JSON text) with the private signing keys; empty means one kept in the data folder. */
   jwks: string;
   sessionTtlMs: number;
 }
-
-const DEV_CLIENT_SECRET = 'pleitaramobile-dev-secret-change-me';
-const DEV_COOKIE_KEYS = 'tevrona-dev-cookie-key-1,tevrona-dev-cookie-key-2';
 
 function intSetting(name: string, raw: string | undefined, fallback: number): number {
   if (raw === undefined || raw.trim() === '') return fallback;
@@ -53,8 +52,8 @@ export function readSettings(
     webRoot: path.resolve(env.WEB_ROOT?.trim() || path.join(serverDir, '..', 'dist')),
     answerDelayMs: intSetting('ANSWER_DELAY_MS', env.ANSWER_DELAY_MS, 5000),
     testHooks: env.TEST_HOOKS === '1',
-    clientSecret: env.TEVRONA_CLIENT_SECRET || DEV_CLIENT_SECRET,
-    cookieKeys: (env.TEVRONA_COOKIE_KEYS || DEV_COOKIE_KEYS)
+    clientSecret: env.TEVRONA_CLIENT_SECRET || '',
+    cookieKeys: (env.TEVRONA_COOKIE_KEYS || '')
       .split(',')
       .map((key: string) => key.trim())
       .filter(Boolean),

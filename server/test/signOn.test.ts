@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { loadSharedSecrets } from '../tevrona/keys';
 import { Client, FORM_HEADERS, firstMessage, startHarness, type Harness } from './harness';
 
 let harness: Harness;
@@ -80,6 +84,38 @@ describe('sign-on hand-off', () => {
     // The same code cannot open a second session.
     const replay = await new Client(harness.origin).handOff(code);
     assert.equal(replay.status, 400);
+  });
+
+  it('takes the client secret from the data folder, not from a value written in the code', async () => {
+    const client = new Client(harness.origin);
+    const code = await client.tevronaCode('52998224725', 'demo1234');
+    const guessed = Buffer.from('pleitaramobile:pleitaramobile-dev-secret-change-me').toString(
+      'base64',
+    );
+    const stolen = await fetch(`${harness.origin}/tevrona/token`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Basic ${guessed}`,
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: new URLSearchParams({
+        grant_type: 'authorization_code',
+        code,
+        redirect_uri: 'pleitaramobile:/login/',
+      }),
+    });
+    assert.equal(stolen.status, 401);
+    assert.equal((await client.handOff(code)).status, 200);
+
+    const [one, two] = [1, 2].map(() => fs.mkdtempSync(path.join(os.tmpdir(), 'pleitara-keys-')));
+    try {
+      const first = loadSharedSecrets(one);
+      assert.deepEqual(loadSharedSecrets(one), first);
+      assert.notEqual(loadSharedSecrets(two).clientSecret, first.clientSecret);
+      assert.equal(fs.statSync(path.join(one, 'tevrona-secrets.json')).mode & 0o077, 0);
+    } finally {
+      for (const dir of [one, two]) fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('asks for the password again on the next sign-on', async () => {

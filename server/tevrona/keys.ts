@@ -29,3 +29,27 @@ export function loadJwks(setting: string, dataDir: string): PrivateJwks {
   fs.writeFileSync(file, JSON.stringify(jwks), { mode: 0o600 });
   return jwks;
 }
+
+export interface SharedSecrets {
+  clientSecret: string;
+  cookieKeys: string[];
+}
+
+/**
+ * The client secret and the cookie signing keys when no setting gives them: random values made at
+ * the first start and kept in the data folder (readable by its owner only), never fixed values.
+ */
+export function loadSharedSecrets(dataDir: string): SharedSecrets {
+  const file = path.join(dataDir, 'tevrona-secrets.json');
+  if (fs.existsSync(file)) {
+    const kept = JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<SharedSecrets>;
+    if (typeof kept.clientSecret === 'string' && Array.isArray(kept.cookieKeys)) {
+      return { clientSecret: kept.clientSecret, cookieKeys: kept.cookieKeys };
+    }
+  }
+  const random = () => crypto.randomBytes(32).toString('base64url');
+  const secrets: SharedSecrets = { clientSecret: random(), cookieKeys: [random(), random()] };
+  fs.mkdirSync(dataDir, { recursive: true });
+  fs.writeFileSync(file, JSON.stringify(secrets), { mode: 0o600 });
+  return secrets;
+}
