@@ -21,7 +21,7 @@ function defaultOrigin(): string {
   return STANDIN_ORIGIN;
 }
 
-function isLoopback(hostname: string): boolean {
+export function isLoopback(hostname: string): boolean {
   return (
     hostname === 'localhost' ||
     hostname === '[::1]' ||

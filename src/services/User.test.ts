@@ -6,6 +6,8 @@ import type { UsuarioState } from '../state';
 import { HOST, installFakeFetch, type FakeFetch } from './__fixtures__/fakeFetch';
 import { FORM_HEADERS, User } from './User';
 
+import { config } from '../app/config';
+
 jest.mock('../platform/isAndroid', () => ({ isAndroid: jest.fn(() => false) }));
 jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 jest.mock('../platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
@@ -87,6 +89,28 @@ describe('sign-on hand-off', () => {
       expect(restartApp).not.toHaveBeenCalled();
     },
   );
+
+  describe('a plain-http url on loopback', () => {
+    const settings = config as { isDevelopment: boolean; host: string };
+    const saved = { ...settings };
+    afterEach(() => Object.assign(settings, saved));
+
+    it.each([
+      [
+        'a release build talking to the local stand-in',
+        false,
+        'http://127.0.0.1:8080/pleitara/',
+        true,
+      ],
+      ['a development build', true, 'https://svc.example/', true],
+      ['a release build talking to a remote service', false, 'https://svc.example/', false],
+    ])('is opened for %s: %p', async (_case, isDevelopment, host, opened) => {
+      Object.assign(settings, { isDevelopment, host });
+      server.answer({ status: 401, body: { url: 'http://127.0.0.1:8080/tevrona/confiabilidade' } });
+      await expect(User.realizarLoginTevronaAsync('c')).rejects.toThrow();
+      expect(jest.mocked(openUrl).mock.calls.length > 0).toBe(opened);
+    });
+  });
 
   it.each([{ body: {} }, { body: '<html>' }])('on 401 without a url just fails', async (answer) => {
     server.answer({ status: 401, ...answer });

@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config, isLoopback } from '../app/config';
 import { Tevrona } from '../domain';
 import { isAndroid } from '../platform/isAndroid';
 import { openUrl } from '../platform/openUrl';
@@ -39,14 +39,10 @@ export interface RespostaLoginTevrona {
   [field: string]: unknown;
 }
 
-function isLoopback(hostname: string): boolean {
-  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
-}
-
 /**
- * Only an https address (or http on loopback in development) from a refused hand-off is handed to
- * the system: anything else (javascript:, file:, another app's scheme) could be made to run or
- * open something the user never asked for.
+ * Only an https address (or http on loopback while developing, or while the service itself is the
+ * local stand-in) from a refused hand-off is handed to the system: anything else (javascript:,
+ * file:, another app's scheme) could be made to run or open something the user never asked for.
  */
 export function isSafeExternalUrl(url: unknown): url is string {
   if (typeof url !== 'string') {
@@ -61,7 +57,8 @@ export function isSafeExternalUrl(url: unknown): url is string {
   if (parsed.protocol === 'https:') {
     return true;
   }
-  return parsed.protocol === 'http:' && config.isDevelopment && isLoopback(parsed.hostname);
+  const local = config.isDevelopment || isLoopback(new URL(config.host).hostname);
+  return parsed.protocol === 'http:' && local && isLoopback(parsed.hostname);
 }
 
 /** A refusal's first message: an alert on Android, a failure elsewhere. */
