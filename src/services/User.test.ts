@@ -1,3 +1,4 @@
+import { config } from '../app/config';
 import { isAndroid } from '../platform/isAndroid';
 import { showNativeAlert } from '../platform/nativeAlert';
 import { openUrl } from '../platform/openUrl';
@@ -5,8 +6,6 @@ import { restartApp } from '../platform/restartApp';
 import type { UsuarioState } from '../state';
 import { HOST, installFakeFetch, type FakeFetch } from './__fixtures__/fakeFetch';
 import { FORM_HEADERS, User } from './User';
-
-import { config } from '../app/config';
 
 jest.mock('../platform/isAndroid', () => ({ isAndroid: jest.fn(() => false) }));
 jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
