@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SERVICE_BASE_PATH } from '../config';
 import { randomToken } from '../secrets';
 import {
@@ -12,7 +12,7 @@ import {
 } from '../text';
 import { beforeJson, type ServiceContext } from './context';
 import { newProtocol } from './protocol';
-import { bodyObject, COMPLAINT_NOT_FOUND, flag, refuse, text } from './refusal';
+import { bodyObject, COMPLAINT_NOT_FOUND, flag, Refusal, refuse, text } from './refusal';
 
 const P = SERVICE_BASE_PATH;
 const CLOSED = ['Cancelada', 'Encerrada', 'Finalizada avaliada', 'Finalizada não avaliada'];
@@ -335,7 +335,18 @@ export function registerComplaintRoutes(app: FastifyInstance, context: ServiceCo
     return { mensagem: 'Avaliação registrada com sucesso!' };
   });
 
+  // The app reads only a 500 answer to a message as a refusal and takes any other as sent, so
+  // every refusal here (no session included) is answered with 500 and its message.
   app.post(`${P}/pages/reclamacao/detalhar/complemento/enviar.json`, async (request) => {
+    try {
+      return sendMessage(request);
+    } catch (error) {
+      if (error instanceof Refusal && error.status !== 500) throw refuse(500, ...error.messages);
+      throw error;
+    }
+  });
+
+  function sendMessage(request: FastifyRequest) {
     const session = sessions.requireUser(request);
     const body = bodyObject(request.body);
     const complaint = ownComplaint(
@@ -367,5 +378,5 @@ export function registerComplaintRoutes(app: FastifyInstance, context: ServiceCo
         .run(tramite, session.idHash).changes;
     })();
     return { mensagem: 'Mensagem enviada com sucesso!', quantidadeAnexos: anexos };
-  });
+  }
 }

@@ -341,10 +341,6 @@ describe('another consumer', () => {
         nota: 1,
         texto: '',
       }),
-      joao.post('pages/reclamacao/detalhar/complemento/enviar.json', {
-        numeroProtocoloEncriptado: own.numeroProtocoloEncriptado,
-        texto: 'Mensagem de outra pessoa que não deveria entrar aqui.',
-      }),
       joao.post(
         `pages/anexo/tramite/${opening.codigo}/reclamacao/${filed.numeroProtocoloEncriptado}.json`,
       ),
@@ -352,6 +348,23 @@ describe('another consumer', () => {
     for (const answer of await Promise.all(attempts)) {
       assert.equal(answer.status, 404);
       assert.equal(await firstMessage(answer), 'Reclamação não encontrada.');
+    }
+    // A message is refused with 500, the only status the app reads as a refusal.
+    const message = {
+      numeroProtocoloEncriptado: own.numeroProtocoloEncriptado,
+      texto: 'Mensagem de outra pessoa que não deveria entrar aqui.',
+    };
+    const refusedMessages: [Client, string][] = [
+      [joao, 'Reclamação não encontrada.'],
+      [new Client(harness.origin), 'Sessão expirada ou inexistente. Entre novamente.'],
+    ];
+    for (const [sender, text] of refusedMessages) {
+      const answer = await sender.post(
+        'pages/reclamacao/detalhar/complemento/enviar.json',
+        message,
+      );
+      assert.equal(answer.status, 500);
+      assert.equal(await firstMessage(answer), text);
     }
     const after = await detail(maria, target.id);
     assert.deepEqual(after, own);
