@@ -237,7 +237,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
   });
 
   app.get(`${P}/j_spring_security_logout`, async (request, reply) => {
-    sessions.close(request, reply);
+    for (const stored of sessions.close(request, reply)) context.store.remove(stored);
     return { mensagem: 'Sessão encerrada.' };
   });
 

@@ -81,9 +81,16 @@ export class Sessions {
     return session;
   }
 
-  close(request: FastifyRequest, reply: FastifyReply): void {
+  /** Ends the session; gives the stored names of the pending uploads it dropped. */
+  close(request: FastifyRequest, reply: FastifyReply): string[] {
     const session = this.find(request);
+    let dropped: string[] = [];
     if (session) {
+      dropped = (
+        this.db
+          .prepare('SELECT arquivo FROM anexos WHERE session_hash = ?')
+          .all(session.idHash) as { arquivo: string }[]
+      ).map((row) => row.arquivo);
       this.db.prepare('DELETE FROM anexos WHERE session_hash = ?').run(session.idHash);
       this.db.prepare('DELETE FROM sessions WHERE id_hash = ?').run(session.idHash);
     }
@@ -93,5 +100,6 @@ export class Sessions {
       sameSite: 'lax',
       secure: this.secureCookies,
     });
+    return dropped;
   }
 }

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { Client, firstMessage, startHarness, type Harness } from './harness';
 
@@ -291,6 +293,18 @@ describe('attachment limits', () => {
     const extra = await upload(maria, [{ name: 'sexto.txt', content: 'x' }]);
     assert.equal(await firstMessage(extra), 'Número máximo de anexos excedido.');
     assert.equal(await (await maria.get('pages/anexo/quantidadeRestanteMobile.json')).json(), 0);
+  });
+
+  it('deletes the pending files from the disk when the session ends', async () => {
+    const stored = () => fs.readdirSync(path.join(harness.dataDir, 'anexos')).length;
+    const phone = new Client(harness.origin);
+    await phone.signIn();
+    const before = stored();
+    const files = [1, 2].map((i) => ({ name: `pendente${i}.txt`, content: 'x' }));
+    assert.equal((await upload(phone, files)).status, 200);
+    assert.equal(stored(), before + 2);
+    assert.equal((await phone.get('j_spring_security_logout')).status, 200);
+    assert.equal(stored(), before);
   });
 
   it('refuses uploads without a registered session', async () => {

@@ -21,6 +21,7 @@ export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'appli
 export interface Harness {
   server: RunningServer;
   origin: string;
+  dataDir: string;
   close(): Promise<void>;
 }
 
@@ -38,6 +39,7 @@ export async function startHarness(): Promise<Harness> {
   return {
     server,
     origin: server.origin,
+    dataDir,
     async close() {
       await server.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
