@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 export const OUTPUT_DIR = path.join(ROOT, 'e2e', 'output');
@@ -126,4 +126,19 @@ export function setUpJourney(env: Record<string, string> = {}): Journey {
     await journey.standIn?.stop();
   });
   return journey;
+}
+
+/** Waits until some page of the browser context is at an address matching `address`. */
+export async function waitForPageAt(
+  context: BrowserContext,
+  address: RegExp,
+  timeoutMs = 30_000,
+): Promise<Page> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const found = context.pages().find((candidate) => address.test(candidate.url()));
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`no page reached ${address} within ${timeoutMs} ms`);
 }

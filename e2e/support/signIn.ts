@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 export const DEMO_PASSWORD = 'demo1234';
 export const REGISTERED_CPF = '52998224725';
 export const TEVRONA_ONLY_CPF = '11144477735';
+export const LOW_TRUST_CPF = '39053344705';
 
 /**
  * Presses "Entrar com tevrona" on the sign-in screen and fills Tevrona's own login page in the

@@ -1,0 +1,17 @@
+import { test } from 'node:test';
+
+import { newPhonePage, screenshot, setUpJourney, waitForPageAt } from './support/harness';
+import { LOW_TRUST_CPF, signInThroughTevrona } from './support/signIn';
+
+const journey = setUpJourney();
+
+test('a person whose trust level is too low is sent to raise it and the app starts over', async () => {
+  const page = await newPhonePage(journey.browser);
+  await page.goto(journey.standIn.origin + '/');
+  await signInThroughTevrona(page, LOW_TRUST_CPF);
+  const opened = await waitForPageAt(page.context(), /\/tevrona\/confiabilidade/);
+  await opened.getByText('Nível de confiabilidade insuficiente').waitFor();
+  await screenshot(opened, 'e1-trust-level-page');
+  await page.getByRole('button', { name: /Entrar com tevrona/i }).waitFor({ timeout: 15_000 });
+  await screenshot(page, 'e2-back-to-sign-in');
+});
