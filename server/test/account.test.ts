@@ -188,13 +188,15 @@ describe('password sign-in and password e-mail', () => {
   });
 });
 
-describe('request log', () => {
-  it('keeps passwords, sign-on codes and password links out, and the addresses in', async () => {
-    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pleitara-log-'));
+describe('a server started with its request log and without test hooks', () => {
+  let dataDir: string;
+  let server: Awaited<ReturnType<typeof startServer>>;
+  let log = '';
+  before(async () => {
+    dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pleitara-log-'));
     const stream = new PassThrough();
-    let log = '';
     stream.on('data', (chunk: Buffer) => (log += chunk.toString('utf8')));
-    const server = await startServer({
+    server = await startServer({
       port: 0,
       dataDir,
       reset: true,
@@ -202,28 +204,41 @@ describe('request log', () => {
       webRoot: path.join(dataDir, 'no-web-build'),
       logger: stream,
     });
-    try {
-      const client = new Client(server.origin);
-      await client.post(
-        'j_spring_security_check?j_username=mariajose&j_password=s%C3%A9gredo%2B1&mobile=true',
-      );
-      const code = await client.tevronaCode('52998224725', 'demo1234');
-      assert.equal((await client.handOff(code)).status, 200);
-      await client.fetch(`${server.origin}/login/?code=${code}&state=a1b2c3d4e5f60`);
-      await client.get('pages/ticket/senha/TokenDeUmaVezSo1234567');
+  });
+  after(async () => {
+    await server.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
 
-      assert.match(
-        log,
-        /j_spring_security_check\?j_username=mariajose&j_password=\[oculto\]&mobile=true/,
-      );
-      assert.match(log, /pages\/tevrona\/\[oculto\]\/loginMobile/);
-      assert.match(log, /pages\/ticket\/senha\/\[oculto\]/);
-      for (const secret of ['s%C3%A9gredo', 'demo1234', code, 'TokenDeUmaVezSo']) {
-        assert.ok(!log.includes(secret), `log holds ${secret}`);
-      }
-    } finally {
-      await server.close();
-      fs.rmSync(dataDir, { recursive: true, force: true });
+  it('keeps passwords, sign-on codes and password links out of the log, and the addresses in', async () => {
+    const client = new Client(server.origin);
+    await client.post(
+      'j_spring_security_check?j_username=mariajose&j_password=s%C3%A9gredo%2B1&mobile=true',
+    );
+    const code = await client.tevronaCode('52998224725', 'demo1234');
+    assert.equal((await client.handOff(code)).status, 200);
+    await client.fetch(`${server.origin}/login/?code=${code}&state=a1b2c3d4e5f60`);
+    await client.get('pages/ticket/senha/TokenDeUmaVezSo1234567');
+
+    assert.match(
+      log,
+      /j_spring_security_check\?j_username=mariajose&j_password=\[oculto\]&mobile=true/,
+    );
+    assert.match(log, /pages\/tevrona\/\[oculto\]\/loginMobile/);
+    assert.match(log, /pages\/ticket\/senha\/\[oculto\]/);
+    for (const secret of ['s%C3%A9gredo', 'demo1234', code, 'TokenDeUmaVezSo']) {
+      assert.ok(!log.includes(secret), `log holds ${secret}`);
     }
+  });
+
+  it('offers no test hook', async () => {
+    const waiting = server.db
+      .prepare("SELECT protocolo FROM complaints WHERE situacao = 'Aberta'")
+      .get() as { protocolo: string };
+    const hooks = [
+      fetch(`${server.origin}/__test/outbox`),
+      fetch(`${server.origin}/__test/answer/${waiting.protocolo}`, { method: 'POST' }),
+    ];
+    for (const answer of await Promise.all(hooks)) assert.equal(answer.status, 404);
   });
 });
