@@ -1,5 +1,10 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { startServer } from '../app';
 import { Client, firstMessage, startHarness, type Harness } from './harness';
 
 let harness: Harness;
@@ -178,5 +183,59 @@ describe('general figures and unknown addresses', () => {
     const unknown = await client.get('pages/nada.json');
     assert.equal(unknown.status, 404);
     assert.ok(await firstMessage(unknown));
+  });
+});
+
+describe('web build', () => {
+  let folder: string;
+  let server: Awaited<ReturnType<typeof startServer>>;
+  before(async () => {
+    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'pleitara-web-'));
+    const webRoot = path.join(folder, 'dist');
+    fs.mkdirSync(path.join(webRoot, 'assets'), { recursive: true });
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+    fs.writeFileSync(path.join(webRoot, 'assets', 'logo.txt'), 'logo');
+    fs.writeFileSync(path.join(folder, 'segredo.txt'), 'SEGREDO-FORA-DA-PASTA');
+    server = await startServer({
+      port: 0,
+      dataDir: path.join(folder, 'data'),
+      reset: true,
+      answerDelayMs: 0,
+      webRoot,
+    });
+  });
+  after(async () => {
+    await server.close();
+    fs.rmSync(folder, { recursive: true, force: true });
+  });
+
+  /** Sends the path exactly as written, without the client's own clean-up of "..". */
+  const raw = (pathName: string) =>
+    new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const { hostname, port } = new URL(server.origin);
+      http
+        .get({ hostname, port, path: pathName, headers: { Accept: 'text/html' } }, (answer) => {
+          let body = '';
+          answer.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
+          answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body }));
+        })
+        .on('error', reject);
+    });
+
+  it('serves its files and the index for page addresses, and nothing outside its folder', async () => {
+    assert.equal((await raw('/assets/logo.txt')).body, 'logo');
+    assert.match((await raw('/home')).body, /<title>app<\/title>/);
+    for (const attempt of [
+      '/../segredo.txt',
+      '/assets/../../segredo.txt',
+      '/%2e%2e/segredo.txt',
+      '/..%2fsegredo.txt',
+      '/assets/%2e%2e%2f%2e%2e%2fsegredo.txt',
+      '/%252e%252e/segredo.txt',
+      '/..%5csegredo.txt',
+      '/assets/..%5c..%5csegredo.txt',
+    ]) {
+      assert.doesNotMatch((await raw(attempt)).body, /SEGREDO/, attempt);
+    }
   });
 });
