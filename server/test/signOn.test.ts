@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { loadSharedSecrets } from '../tevrona/keys';
+import { loadJwks, loadSharedSecrets } from '../tevrona/keys';
 import { Client, FORM_HEADERS, firstMessage, startHarness, type Harness } from './harness';
 
 let harness: Harness;
@@ -115,6 +115,19 @@ describe('sign-on hand-off', () => {
       assert.equal(fs.statSync(path.join(one, 'tevrona-secrets.json')).mode & 0o077, 0);
     } finally {
       for (const dir of [one, two]) fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('never repeats the text of a malformed key setting or secrets file in its error', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pleitara-keys-'));
+    const material = '-----BEGIN PRIVATE KEY-----MIIEvQIBADANBgkqhkiG9w0BAQEFAASC';
+    try {
+      fs.writeFileSync(path.join(dir, 'tevrona-secrets.json'), `{"clientSecret":${material}`);
+      for (const load of [() => loadJwks(material, dir), () => loadSharedSecrets(dir)]) {
+        assert.throws(load, (error: Error) => !error.message.includes('MIIEvQ'));
+      }
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
     }
   });
 

@@ -6,20 +6,29 @@ export interface PrivateJwks {
   keys: JsonWebKey[];
 }
 
+/** JSON.parse quotes the text it failed on, which here is key material: say only what failed. */
+function parseSecret<T>(text: string, what: string): T {
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    throw new Error(`${what} is not valid JSON`);
+  }
+}
+
 /**
  * The signing keys: from the TEVRONA_JWKS setting when given, otherwise a key generated at the
  * first start and kept in the data folder (readable by its owner only).
  */
 export function loadJwks(setting: string, dataDir: string): PrivateJwks {
   if (setting.trim() !== '') {
-    const parsed = JSON.parse(setting) as PrivateJwks;
+    const parsed = parseSecret<PrivateJwks>(setting, 'TEVRONA_JWKS');
     if (!Array.isArray(parsed.keys) || parsed.keys.length === 0) {
       throw new Error('TEVRONA_JWKS must be a JWKS with at least one private key');
     }
     return parsed;
   }
   const file = path.join(dataDir, 'tevrona-jwks.json');
-  if (fs.existsSync(file)) return JSON.parse(fs.readFileSync(file, 'utf8')) as PrivateJwks;
+  if (fs.existsSync(file)) return parseSecret<PrivateJwks>(fs.readFileSync(file, 'utf8'), file);
   const { privateKey } = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
   const jwk = privateKey.export({ format: 'jwk' });
   const jwks: PrivateJwks = {
@@ -42,7 +51,7 @@ export interface SharedSecrets {
 export function loadSharedSecrets(dataDir: string): SharedSecrets {
   const file = path.join(dataDir, 'tevrona-secrets.json');
   if (fs.existsSync(file)) {
-    const kept = JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<SharedSecrets>;
+    const kept = parseSecret<Partial<SharedSecrets>>(fs.readFileSync(file, 'utf8'), file);
     if (typeof kept.clientSecret === 'string' && Array.isArray(kept.cookieKeys)) {
       return { clientSecret: kept.clientSecret, cookieKeys: kept.cookieKeys };
     }
