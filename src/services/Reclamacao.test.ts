@@ -101,6 +101,23 @@ describe('registrarReclamacao', () => {
   });
 
   it.each([
+    [{ mensagensErro: [{ mensagem: 'Arquivo maior que 1 MB.' }] }, 'Arquivo maior que 1 MB.'],
+    [
+      '<html>erro</html>',
+      'Não foi possível enviar os anexos, por isso nada foi enviado. Tente novamente.',
+    ],
+  ])('does not send the complaint when the upload is refused (%p)', async (body, message) => {
+    server.answer({ status: 200 }, { status: 500, body });
+    await expect(Reclamacao.registrarReclamacao({ ...form, anexos: files })).rejects.toThrow(
+      message,
+    );
+    expect(paths()).toEqual([
+      'GET pages/anexo/removerTodos.json',
+      'POST pages/anexo/uploadMobile.json',
+    ]);
+  });
+
+  it.each([
     {
       android: false,
       body: { mensagensErro: [{ mensagem: 'Prazo vencido' }] },

@@ -15,6 +15,8 @@ export const ServiceMessages = {
   AVALIAR_FINALIZAR_FALHOU: 'Ocorreu um erro ao Avaliar e Finalizar',
   RESPOSTA_ILEGIVEL: 'Não foi possível ler a resposta do serviço. Tente novamente mais tarde.',
   ERRO_DO_SERVICO: 'O serviço não conseguiu concluir a solicitação. Tente novamente mais tarde.',
+  ANEXOS_RECUSADOS:
+    'Não foi possível enviar os anexos, por isso nada foi enviado. Tente novamente.',
   DOWNLOAD_FALHOU: 'Não foi possível baixar o anexo.',
 } as const;
 
