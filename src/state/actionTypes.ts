@@ -4,7 +4,9 @@ import type {
   Escolha,
   InitialComplaintRecord,
   ReclamacaoResumo,
+  ReclamarState,
   UsuarioServico,
+  UsuarioState,
 } from './types';
 
 export const SET_USUARIO = 'SET_USUARIO';
@@ -40,63 +42,43 @@ export interface SetInitialComplaintAction {
   type: typeof SET_INITIAL_COMPLAINT;
   initialState: InitialComplaintRecord;
 }
-export interface SetReclamarFormUmAction {
-  type: typeof SET_RECLAMAR_FORM_UM;
-  empresaSelecionada: string;
-  procurouEmpresa: boolean | undefined;
-  protocolos: string;
-  canalSelecionado: Escolha;
-  areaSelecionada: Escolha;
-  assuntoSelecionado: Escolha;
-  problemaSelecionado: Escolha;
-}
-export interface SetReclamarFormDoisAction {
-  type: typeof SET_RECLAMAR_FORM_DOIS;
-  notaFiscal: string;
-  dataCompra: string;
-  nroOrdemServico: string;
-  marcaModelo: string;
-}
-export interface SetReclamarFormTresAction {
-  type: typeof SET_RECLAMAR_FORM_TRES;
-  descricaReclamacao: string;
-  pedidoAEmpresa: string;
-  anexos: AttachmentFile[];
-}
+export type SetReclamarFormUmAction = { type: typeof SET_RECLAMAR_FORM_UM } & Pick<
+  ReclamarState,
+  | 'empresaSelecionada'
+  | 'procurouEmpresa'
+  | 'protocolos'
+  | 'canalSelecionado'
+  | 'areaSelecionada'
+  | 'assuntoSelecionado'
+  | 'problemaSelecionado'
+>;
+export type SetReclamarFormDoisAction = { type: typeof SET_RECLAMAR_FORM_DOIS } & Pick<
+  ReclamarState,
+  'notaFiscal' | 'dataCompra' | 'nroOrdemServico' | 'marcaModelo'
+>;
+export type SetReclamarFormTresAction = { type: typeof SET_RECLAMAR_FORM_TRES } & Pick<
+  ReclamarState,
+  'descricaReclamacao' | 'pedidoAEmpresa' | 'anexos'
+>;
 export interface ClearUserDataAction {
   type: typeof CLEAR_USER_DATA;
 }
-export interface SetCadastrarUsuarioFormUmAction {
-  type: typeof SET_CADASTRAR_USUARIO_FORM_UM;
-  cpf: string;
-  name: string;
-  bornDate: string;
-  gender: string;
-  genderRequired: boolean;
-}
-export interface SetCadastrarUsuarioFormDoisAction {
+export type SetCadastrarUsuarioFormUmAction = { type: typeof SET_CADASTRAR_USUARIO_FORM_UM } & Pick<
+  UsuarioState,
+  'cpf' | 'name' | 'bornDate' | 'gender' | 'genderRequired'
+>;
+export type SetCadastrarUsuarioFormDoisAction = {
   type: typeof SET_CADASTRAR_USUARIO_FORM_DOIS;
-  cep: string;
-  street: string;
-  streetInformation: string;
-  neighborhood: string;
-  city: string;
-  federationUnity: string;
-}
-export interface SetCadastrarUsuarioFormTresAction {
+} & Pick<
+  UsuarioState,
+  'cep' | 'street' | 'streetInformation' | 'neighborhood' | 'city' | 'federationUnity'
+>;
+export type SetCadastrarUsuarioFormTresAction = {
   type: typeof SET_CADASTRAR_USUARIO_FORM_TRES;
-  phone: string;
-  mobile: string;
-  email: string;
-  emailConfirmation: string;
-  userName: string;
-}
-export interface SetCadastrarUsuarioFormQuatroAction {
+} & Pick<UsuarioState, 'phone' | 'mobile' | 'email' | 'emailConfirmation' | 'userName'>;
+export type SetCadastrarUsuarioFormQuatroAction = {
   type: typeof SET_CADASTRAR_USUARIO_FORM_QUATRO;
-  password: string;
-  passwordConfirmation: string;
-  readAndAccept: boolean;
-}
+} & Pick<UsuarioState, 'password' | 'passwordConfirmation' | 'readAndAccept'>;
 export interface SetReadAndAcceptAction {
   type: typeof SET_READ_AND_ACCEPT;
   readAndAccept: boolean;
