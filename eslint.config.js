@@ -15,6 +15,62 @@ const deviceLibraries = [
   'react-native-webview',
 ];
 
+// Imports run one way, top to bottom: root, screens, components, services and state, domain, and
+// at the bottom navigation operations, platform adapters, settings and theme.
+const layers = {
+  root: 'src/root',
+  screens: 'src/screens',
+  components: 'src/components',
+  services: 'src/services',
+  state: 'src/state',
+  domain: 'src/domain',
+  navigation: 'src/navigation',
+  platform: 'src/platform',
+  config: 'src/config',
+  theme: 'src/theme',
+  assets: 'src/assets',
+};
+const below = {
+  screens: [
+    'components',
+    'services',
+    'state',
+    'domain',
+    'navigation',
+    'platform',
+    'config',
+    'theme',
+    'assets',
+  ],
+  components: [
+    'services',
+    'state',
+    'domain',
+    'navigation',
+    'platform',
+    'config',
+    'theme',
+    'assets',
+  ],
+  services: ['state', 'domain', 'navigation', 'platform', 'config'],
+  state: ['domain', 'config'],
+  domain: ['platform', 'config'],
+  navigation: ['config'],
+  platform: ['config', 'theme'],
+  config: [],
+  theme: [],
+  assets: ['theme'],
+};
+const layerZones = Object.entries(below).flatMap(([layer, allowed]) =>
+  Object.keys(layers)
+    .filter((other) => other !== layer && !allowed.includes(other))
+    .map((other) => ({
+      target: `./${layers[layer]}`,
+      from: `./${layers[other]}`,
+      message: `${layer} sits below ${other}: move the shared piece down instead.`,
+    })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -51,6 +107,17 @@ module.exports = defineConfig([
         { name: 'fetch', message: 'Only src/services/HttpClient.ts talks to the network.' },
       ],
     },
+  },
+  {
+    // Tests may render the whole app; the layers hold for the code that ships.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/__fixtures__/**',
+      '**/__integration__/**',
+      'src/test-utils/**',
+    ],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

@@ -16,7 +16,7 @@ import type { ShrinkPhoto } from './attachments/attachmentRules';
 import { PhotoPickerSheet } from './attachments/PhotoPickerSheet';
 import type { PhotoPickerChoice } from './attachments/PhotoPickerSheet';
 import { MessageModal } from './MessageModal';
-import { colors } from './theme/colors';
+import { colors } from '../theme/colors';
 
 export type { AttachmentFile } from '../domain/AttachmentFile';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FieldStatusIcon, useFormField } from './form/FormField';
 import type { FormFieldProps } from './form/FormField';
-import { colors } from './theme/colors';
+import { colors } from '../theme/colors';
 
 export interface CheckBoxProps extends FormFieldProps<boolean> {
   leftLabel: string;

@@ -2,7 +2,7 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from './theme/colors';
+import { colors } from '../theme/colors';
 
 export interface ClickableItemProps<P> {
   text: string;

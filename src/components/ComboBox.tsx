@@ -17,7 +17,7 @@ import { FieldStatusIcon, useFormField } from './form/FormField';
 import type { FormFieldProps } from './form/FormField';
 import { SafeAreaView } from './SafeAreaView';
 import { SAFE_AREA_TEMPLATE } from './SafeBarsColorsTemplates';
-import { colors } from './theme/colors';
+import { colors } from '../theme/colors';
 import { Title } from './Title';
 
 export type { ComboBoxItem } from './comboBoxRows';

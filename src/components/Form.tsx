@@ -20,7 +20,7 @@ import type { FormFieldHandle, FormInjectedProps, SubmitEditingEvent } from './f
 import { InputText } from './InputText';
 import { Rating } from './Rating';
 import { Switch } from './Switch';
-import { colors } from './theme/colors';
+import { colors } from '../theme/colors';
 
 const FIELD_TYPES: unknown[] = [InputText, CheckBox, ComboBox, Rating, Switch];
 

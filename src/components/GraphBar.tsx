@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors } from './theme/colors';
+import { colors } from '../theme/colors';
 
 const NO_RATING = 'S/R';
 const MARKER_SIZE = 40;

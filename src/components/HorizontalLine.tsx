@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from './theme/colors';
+import { colors } from '../theme/colors';
 
 /** A thin horizontal divider. */
 export function HorizontalLine({ style }: { style?: StyleProp<ViewStyle> }) {

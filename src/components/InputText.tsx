@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
 import { applyMask, isValidType } from '../domain';
-import { colors } from './theme/colors';
+import { colors } from '../theme/colors';
 import { FieldStatusIcon, useFormField } from './form/FormField';
 import type { FormFieldProps } from './form/FormField';
 

@@ -4,7 +4,7 @@ import type { TextInputProps } from 'react-native';
 import { remainingCharacters } from './InputText';
 import { FieldStatusIcon, useFormField } from './form/FormField';
 import type { FormFieldProps } from './form/FormField';
-import { colors } from './theme/colors';
+import { colors } from '../theme/colors';
 
 const LABEL = 'Digite aqui sua mensagem para a empresa';
 

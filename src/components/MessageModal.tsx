@@ -1,89 +1,22 @@
 import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
-import { StackActions } from '@react-navigation/native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getNavigatorReference, goBackIfOnTop } from '../app/navigatorReference';
-import { SplashScreen } from './SplashScreen';
-import { colors } from './theme/colors';
-import { metrics } from './theme/metrics';
-
-const TEXTS = {
-  OK: 'Ok',
-  TITLE_INFORMATION: 'Info',
-  TITLE_WARNING: 'Atenção',
-  TITLE_ERROR: 'Erro',
-  TITLE_HELP: 'Ajuda',
-} as const;
-
-export const MESSAGE_MODAL_ROUTE = 'MessageModal';
-
-export type MessageType = 'information' | 'warning' | 'error' | 'help';
-
-export interface ModalButton {
-  name: string;
-  onPress: () => void;
-}
-
-/** The help kind takes a caller-built view; the other kinds take text. */
-export type ModalContent = React.ReactNode;
-
-export interface MessageModalParams {
-  message?: ModalContent;
-  messageType?: string;
-  title?: string;
-  rightButton?: ModalButton;
-  leftButton?: ModalButton | null;
-}
-
-const TYPE_INFORMATION = 'information' as const;
-const TYPE_WARNING = 'warning' as const;
-const TYPE_ERROR = 'error' as const;
-const TYPE_HELP = 'help' as const;
-
-type Optional<T> = T | null | undefined;
-
-function isEmpty(value: unknown): value is null | undefined | '' {
-  return value === undefined || value === null || value === '';
-}
-
-const defaultButton = (): ModalButton => ({ name: TEXTS.OK, onPress: () => close() });
-
-function show(
-  message: ModalContent,
-  rightButton?: Optional<ModalButton>,
-  title?: Optional<string>,
-  leftButton?: Optional<ModalButton>,
-  messageType?: Optional<MessageType>,
-): void {
-  SplashScreen.close();
-  const params: MessageModalParams = {
-    message,
-    rightButton: rightButton ?? defaultButton(),
-    title: isEmpty(title) ? TEXTS.TITLE_INFORMATION : title,
-    leftButton: leftButton ?? null,
-    messageType: messageType ?? TYPE_INFORMATION,
-  };
-  // push, not navigate: a second message raised while one is shown stacks a second card.
-  getNavigatorReference()?.dispatch(StackActions.push(MESSAGE_MODAL_ROUTE, params));
-}
-
-function showOfKind(type: MessageType, defaultTitle: string) {
-  return (
-    message: ModalContent,
-    rightButton?: Optional<ModalButton>,
-    title?: Optional<string>,
-    leftButton?: Optional<ModalButton>,
-  ): void => show(message, rightButton, isEmpty(title) ? defaultTitle : title, leftButton, type);
-}
-
-/** Pops the card when it is the topmost route, then runs the follow-up; otherwise does nothing. */
-function close(followUp?: () => void): void {
-  if (goBackIfOnTop(MESSAGE_MODAL_ROUTE)) {
-    followUp?.();
-  }
-}
+import {
+  messageModalContent,
+  messageModalOperations,
+  releaseMessageModalContent,
+  TYPE_HELP,
+} from '../navigation/messageModalOperations';
+import type {
+  MessageModalContent,
+  MessageModalParams,
+  MessageType,
+  ModalButton,
+} from '../navigation/messageModalOperations';
+import { colors } from '../theme/colors';
+import { metrics } from '../theme/metrics';
 
 interface KindLook {
   icon: string | null;
@@ -106,12 +39,19 @@ function lookOf(messageType: string | undefined): KindLook {
 
 interface MessageModalProps {
   route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
 }
 
-function MessageModalScreen({ route }: MessageModalProps) {
-  // Read once when the card opens; later param changes do not redraw an open card.
-  const [params] = useState<MessageModalParams>(() => (route.params ?? {}) as MessageModalParams);
-  const { message = '', messageType, title = '', rightButton, leftButton } = params;
+function MessageModalScreen({ route, navigation }: MessageModalProps) {
+  const contentId = (route.params as Partial<MessageModalParams> | undefined)?.contentId;
+  // Read once when the card opens; a later show raises a card of its own.
+  const [content] = useState<MessageModalContent | undefined>(() => messageModalContent(contentId));
+  useEffect(() => {
+    if (!content) navigation.goBack();
+    return () => releaseMessageModalContent(contentId);
+  }, [content, contentId, navigation]);
+  if (!content) return null;
+  const { message, messageType, title, rightButton, leftButton } = content;
   const isHelp = messageType === TYPE_HELP;
   const look = lookOf(messageType);
 
@@ -192,21 +132,9 @@ function ModalButtonView({
 
 /**
  * The modal message card, a transparent route of the root stack. Code anywhere raises it through
- * the class-wide operations below, which drive the root navigator reference.
+ * the operations it carries, which drive the root navigator reference.
  */
-export const MessageModal = Object.assign(MessageModalScreen, {
-  TYPE_INFORMATION,
-  TYPE_WARNING,
-  TYPE_ERROR,
-  TYPE_HELP,
-  show,
-  showWarning: showOfKind(TYPE_WARNING, TEXTS.TITLE_WARNING),
-  showError: showOfKind(TYPE_ERROR, TEXTS.TITLE_ERROR),
-  showHelp: showOfKind(TYPE_HELP, TEXTS.TITLE_HELP),
-  close,
-  /** Kept for callers that hand over their navigator; every operation uses the root reference. */
-  setNavigationReference(_reference: unknown): void {},
-});
+export const MessageModal = Object.assign(MessageModalScreen, messageModalOperations);
 
 export default MessageModal;
 

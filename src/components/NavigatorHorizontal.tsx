@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '../domain';
-import { colors } from './theme/colors';
+import { colors } from '../theme/colors';
 
 const TEXTS = {
   BEFORE: 'Anterior',

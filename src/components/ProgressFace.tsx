@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from './theme/colors';
+import { colors } from '../theme/colors';
 
 const RING_SIZE = 120;
 const STROKE = 8;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FieldStatusIcon, useFormField } from './form/FormField';
 import type { FormFieldProps } from './form/FormField';
 import { MessageModal } from './MessageModal';
-import { colors } from './theme/colors';
+import { colors } from '../theme/colors';
 
 export const RATING_LEVELS = [
   'Muito insatisfeito',

@@ -1,4 +1,4 @@
-import { colors } from './theme/colors';
+import { colors } from '../theme/colors';
 
 export const SAFE_AREA_TEMPLATE = {
   SAFE_AREA_TEMPLATE_BUTTON_GREEN: 'SAFE_AREA_TEMPLATE_BUTTON_GREEN',

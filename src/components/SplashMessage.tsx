@@ -2,8 +2,8 @@ import { FontAwesome } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './theme/colors';
-import { metrics } from './theme/metrics';
+import { colors } from '../theme/colors';
+import { metrics } from '../theme/metrics';
 
 interface SplashMessageProps {
   message: string;

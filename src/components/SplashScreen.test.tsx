@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderApp, rootRouteNames, settle } from '../app/testing';
+import { renderApp, rootRouteNames, settle } from '../root/testing';
 import { setSignOnCompletion, SplashScreen } from './SplashScreen';
-import { colors } from './theme/colors';
+import { colors } from '../theme/colors';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -4,14 +4,19 @@ import React from 'react';
 import type { Dispatch } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getNavigatorReference, goBackIfOnTop } from '../app/navigatorReference';
+import {
+  heldSplashFace,
+  holdSplashFace,
+  releaseSplashFace,
+  splashScreenOperations,
+} from '../navigation/splashScreenOperations';
+import type { SplashFace } from '../navigation/splashScreenOperations';
 import { appContext } from '../state/appContext';
 import type { AppAction } from '../state/actionTypes';
 import { ProgressFace } from './ProgressFace';
 import { SplashMessage } from './SplashMessage';
-import { colors } from './theme/colors';
+import { colors } from '../theme/colors';
 
-export const SPLASH_SCREEN_ROUTE = 'SplashScreen';
 const SUCCESS_CLOSE_MS = 3000;
 
 export interface SplashScreenParams {
@@ -54,36 +59,27 @@ function logDiagnostic(line: string): void {
  * Progress overlay: a transparent route of the root stack showing the waiting face until the
  * caller turns it into a success message (closes by itself) or an error message (closes on tap).
  */
-export class SplashScreen extends React.Component<SplashScreenProps, SplashScreenState> {
-  private static splashScreenInstance: SplashScreen | null = null;
-
+export class SplashScreen
+  extends React.Component<SplashScreenProps, SplashScreenState>
+  implements SplashFace
+{
   static override contextType = appContext;
 
   static setSplashscreenInstance(instance: SplashScreen | null): void {
-    SplashScreen.splashScreenInstance = instance;
+    const held = heldSplashFace();
+    if (instance) holdSplashFace(instance);
+    else if (held) releaseSplashFace(held);
   }
 
   static getSplashscreenInstance(): SplashScreen | null {
-    return SplashScreen.splashScreenInstance;
+    const held = heldSplashFace();
+    return held instanceof SplashScreen ? held : null;
   }
 
-  static open(): void {
-    getNavigatorReference()?.navigate(SPLASH_SCREEN_ROUTE);
-  }
-
-  static close(followUp?: () => void): void {
-    if (goBackIfOnTop(SPLASH_SCREEN_ROUTE)) {
-      followUp?.();
-    }
-  }
-
-  static closeSuccessfully(message: string, onClosed?: () => void): void {
-    SplashScreen.splashScreenInstance?.showResult(message, true, onClosed);
-  }
-
-  static closeWithError(message: string, onClosed?: () => void): void {
-    SplashScreen.splashScreenInstance?.showResult(message, false, onClosed);
-  }
+  static open = splashScreenOperations.open;
+  static close = splashScreenOperations.close;
+  static closeSuccessfully = splashScreenOperations.closeSuccessfully;
+  static closeWithError = splashScreenOperations.closeWithError;
 
   override state: SplashScreenState = {
     showMessage: false,
@@ -97,7 +93,7 @@ export class SplashScreen extends React.Component<SplashScreenProps, SplashScree
 
   override componentDidMount(): void {
     logDiagnostic('SPLASHSCREEN DID_MOUNT');
-    SplashScreen.setSplashscreenInstance(this);
+    holdSplashFace(this);
     this.completeSignOn();
   }
 
@@ -117,10 +113,7 @@ export class SplashScreen extends React.Component<SplashScreenProps, SplashScree
       clearTimeout(this.successTimer);
     }
     this.state.onClosed?.();
-    // A newer overlay may already hold the slot; only the holder clears it.
-    if (SplashScreen.splashScreenInstance === this) {
-      SplashScreen.setSplashscreenInstance(null);
-    }
+    releaseSplashFace(this);
   }
 
   showResult(message: string, isSuccessfully: boolean, onClosed?: () => void): void {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProgressFace } from './ProgressFace';
 import { SplashMessage } from './SplashMessage';
-import { colors } from './theme/colors';
+import { colors } from '../theme/colors';
 
 interface SplashScreenLoginProps {
   showMessage?: boolean;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './theme/colors';
+import { colors } from '../theme/colors';
 
 const TEXTS = {
   POSITION: (active: number, length: number) => `Passo ${active} de ${length}`,

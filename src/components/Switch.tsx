@@ -5,7 +5,7 @@ import { ModalMessages } from '../domain';
 import { FieldStatusIcon, useFormField } from './form/FormField';
 import type { FormFieldProps } from './form/FormField';
 import { MessageModal } from './MessageModal';
-import { colors } from './theme/colors';
+import { colors } from '../theme/colors';
 
 // react-native-web colours the knob of a switch that is on with its own prop, which the React
 // Native types do not declare; without it the knob turns the track's colour.

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
-import { colors } from './theme/colors';
+import { colors } from '../theme/colors';
 
 /** A bordered multi-line text box. */
 export function TextArea({ style, numberOfLines = 4, ...rest }: TextInputProps) {

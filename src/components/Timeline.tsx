@@ -3,8 +3,8 @@ import React from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from './theme/colors';
-import { metrics } from './theme/metrics';
+import { colors } from '../theme/colors';
+import { metrics } from '../theme/metrics';
 
 export interface TimelineItem {
   codigo: string;

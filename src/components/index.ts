@@ -16,7 +16,7 @@ export { Steps } from './Steps';
 export { TextArea } from './TextArea';
 export { Timeline } from './Timeline';
 export { Title } from './Title';
-export { colors, general, metrics } from './theme';
+export { colors, general, metrics } from '../theme';
 export { CarouselThumbnails } from './CarouselThumbnails';
 export type { AttachmentFile } from './CarouselThumbnails';
 export { CheckBox } from './CheckBox';

@@ -1,6 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme/colors';
 import type { SignOnWebViewProps } from './webView.types';
 
 export type { SignOnWebViewHandle, SignOnWebViewProps } from './webView.types';
@@ -110,18 +111,18 @@ const styles = StyleSheet.create({
     maxWidth: 420,
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     borderRadius: 8,
     padding: 24,
   },
-  note: { fontSize: 16, fontWeight: 'bold', color: '#333', textAlign: 'center' },
+  note: { fontSize: 16, fontWeight: 'bold', color: colors.darker, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 20 },
   button: {
     marginHorizontal: 8,
     paddingVertical: 10,
     paddingHorizontal: 18,
     borderRadius: 20,
-    backgroundColor: '#273593',
+    backgroundColor: colors.blue,
   },
-  buttonText: { color: '#FFF', fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontWeight: 'bold' },
 });

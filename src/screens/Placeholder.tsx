@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../components/theme/colors';
+import { colors } from '../theme/colors';
 
 const TEXTS = {
   UNDER_CONSTRUCTION: 'Em construção',

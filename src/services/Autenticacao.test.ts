@@ -1,5 +1,5 @@
-import { getNavigatorReference } from '../app/navigatorReference';
-import { MessageModal } from '../components/MessageModal';
+import { getNavigatorReference } from '../navigation/navigatorReference';
+import { messageModalOperations as MessageModal } from '../navigation/messageModalOperations';
 import { isAndroid } from '../platform/isAndroid';
 import { initialStates, setInitialComplaint, setUsuarioAction } from '../state';
 import { installFakeFetch, type FakeFetch } from './__fixtures__/fakeFetch';
@@ -9,8 +9,10 @@ jest.mock('../platform/isAndroid', () => ({ isAndroid: jest.fn(() => false) }));
 jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 jest.mock('../platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('../platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
-jest.mock('../components/MessageModal', () => ({ MessageModal: { showError: jest.fn() } }));
-jest.mock('../app/navigatorReference', () => ({ getNavigatorReference: jest.fn() }));
+jest.mock('../navigation/messageModalOperations', () => ({
+  messageModalOperations: { showError: jest.fn() },
+}));
+jest.mock('../navigation/navigatorReference', () => ({ getNavigatorReference: jest.fn() }));
 
 let server: FakeFetch;
 const rootNavigator = { dispatch: jest.fn() };

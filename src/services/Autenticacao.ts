@@ -1,8 +1,8 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { getNavigatorReference } from '../app/navigatorReference';
-import { RouteNames } from '../app/RouteNames';
-import { MessageModal } from '../components/MessageModal';
+import { getNavigatorReference } from '../navigation/navigatorReference';
+import { RouteNames } from '../navigation/RouteNames';
+import { messageModalOperations as MessageModal } from '../navigation/messageModalOperations';
 import {
   initialStates,
   setInitialComplaint,

@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../config/config';
 
 /** `HOST` and the service paths relative to it; placeholders in braces (and the "*"). */
 export const EndPoints = {

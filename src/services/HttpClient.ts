@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../config/config';
 import { Strings } from '../domain';
 import { showNativeAlert } from '../platform/nativeAlert';
 import { debugLog } from './debugLog';

@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../config/config';
 import { isAndroid } from '../platform/isAndroid';
 import { showNativeAlert } from '../platform/nativeAlert';
 import { openUrl } from '../platform/openUrl';

@@ -1,4 +1,4 @@
-import { config, isLoopback } from '../app/config';
+import { config, isLoopback } from '../config/config';
 import { Tevrona } from '../domain';
 import { isAndroid } from '../platform/isAndroid';
 import { openUrl } from '../platform/openUrl';

@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../config/config';
 
 const SECRET_BODY_KEYS = new Set(['senha', 'senhaConfirma']);
 const HIDDEN = '[omitido]';

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../components/theme/colors';
+import { colors } from '../../theme/colors';
 import { ProductMark } from './ProductMark';
 
 const PRODUCT_NAME = 'Pleitara';

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../components/theme/colors';
+import { colors } from '../../theme/colors';
 
 const PRODUCT_NAME = 'Pleitara';
 const TAGLINE = 'Reclamações de consumo';

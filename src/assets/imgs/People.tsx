@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../components/theme/colors';
+import { colors } from '../../theme/colors';
 
 /** Two people side by side: other consumers. */
 export function People({ size = 28 }: { size?: number }) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { G, Path } from 'react-native-svg';
 
-import { colors } from '../../components/theme/colors';
+import { colors } from '../../theme/colors';
 
 /** The product's mark, a speech bubble with a tick, drawn in a 40 by 40 box at the origin. */
 export function ProductMark() {

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../components/theme/colors';
+import { colors } from '../../theme/colors';
 
 /** A green arrow that curves down towards the search field below it. */
 export function SetaVerde({ size = 44 }: { size?: number }) {

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '../../theme/colors';
 
 export type PhotoPickerChoice = 'camera' | 'library' | 'file' | 'cancel';
 

@@ -15,7 +15,7 @@ import type {
   TextInputSubmitEditingEventData,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '../../theme/colors';
 
 /** What a form (and an owner holding a ref) can do with any field. */
 export interface FormFieldHandle {

@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { Tevrona } from './Tevrona';
 
 const HEX13 = /^[0-9a-f]{13}$/;

@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { secureRandomHex } from '../../platform/secureRandom';
 
 export const TEVRONA_CLIENT_ID = 'pleitaramobile';

@@ -12,7 +12,7 @@ import {
 import { LogoNome } from '../../assets/imgs/LogoNome';
 import { LogoProduto } from '../../assets/imgs/LogoProduto';
 
-import { colors } from '../../components/theme/colors';
+import { colors } from '../../theme/colors';
 import { LoginRequestWebView } from './LoginRequestWebView';
 import { registerSignOnByLink } from './signOnByLink';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { renderApp, rootRouteNames, settle } from '../../app/testing';
+import { renderApp, rootRouteNames, settle } from '../../root/testing';
 import { SplashScreen } from '../../components/SplashScreen';
 import { appContext, initialAppState } from '../../state';
 import { Autenticacao } from '../../services/Autenticacao';

@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { Dispatch } from 'react';
 
-import { RouteNames } from '../../app/RouteNames';
+import { RouteNames } from '../../navigation/RouteNames';
 import { setSignOnCompletion, SplashScreen } from '../../components/SplashScreen';
 import { Autenticacao } from '../../services/Autenticacao';
 import type { AppAction } from '../../state';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 
-import { RouteNames } from '../../app/RouteNames';
+import { RouteNames } from '../../navigation/RouteNames';
 import { DeviceSafeArea, Title, colors, metrics } from '../../components';
 import { EndPoints } from '../../services';
 import type { IndicadoresEmpresa } from '../../services';

@@ -17,7 +17,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { RouteNames } from '../../app/RouteNames';
+import { RouteNames } from '../../navigation/RouteNames';
 import { LogoHorizontal } from '../../assets/imgs/LogoHorizontal';
 import { People } from '../../assets/imgs/People';
 import { SetaVerde } from '../../assets/imgs/SetaVerde';

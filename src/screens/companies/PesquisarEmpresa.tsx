@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { RouteNames } from '../../app/RouteNames';
+import { RouteNames } from '../../navigation/RouteNames';
 import { ClickableItem, Container, Form, InputText, colors, metrics } from '../../components';
 import { Empresa } from '../../services';
 import type { EmpresaEncontrada } from '../../services';

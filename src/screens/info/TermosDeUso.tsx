@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { RouteNames } from '../../app/RouteNames';
+import { RouteNames } from '../../navigation/RouteNames';
 import { DeviceSafeArea, colors, metrics } from '../../components';
 import { setReadAndAccept, useAppContext } from '../../state';
 import { InfoTextPage } from './prose/InfoTextPage';

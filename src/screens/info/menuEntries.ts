@@ -1,4 +1,4 @@
-import { RouteNames } from '../../app/RouteNames';
+import { RouteNames } from '../../navigation/RouteNames';
 
 export interface MenuEntry {
   icon: string;

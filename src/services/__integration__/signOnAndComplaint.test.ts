@@ -17,13 +17,15 @@ const mockConfig = {
   isDevelopment: true,
 };
 
-jest.mock('../../app/config', () => ({ config: mockConfig }));
+jest.mock('../../config/config', () => ({ config: mockConfig }));
 jest.mock('../../platform/isAndroid', () => ({ isAndroid: () => false }));
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
 jest.mock('../../platform/restartApp', () => ({ restartApp: jest.fn() }));
-jest.mock('../../components/MessageModal', () => ({ MessageModal: { showError: jest.fn() } }));
-jest.mock('../../app/navigatorReference', () => ({ getNavigatorReference: () => null }));
+jest.mock('../../navigation/messageModalOperations', () => ({
+  messageModalOperations: { showError: jest.fn() },
+}));
+jest.mock('../../navigation/navigatorReference', () => ({ getNavigatorReference: () => null }));
 jest.mock('../../platform/tempFiles', () => ({
   readFilePart: async (file: { name: string; type: string; content: string }) => ({
     kind: 'blob',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme';
 
 export const proseStyles = StyleSheet.create({
   text: { fontSize: 14, lineHeight: 22, color: colors.darker },

@@ -2,7 +2,10 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppRoot } from './AppRoot';
-import { getNavigatorReference, resetNavigatorReferenceForTests } from './navigatorReference';
+import {
+  getNavigatorReference,
+  resetNavigatorReferenceForTests,
+} from '../navigation/navigatorReference';
 
 /** Renders the whole app on a fresh navigator and waits until its first route is shown. */
 export async function renderApp(ready: () => Promise<unknown> = waitForFirstRoute) {

@@ -10,7 +10,7 @@ import type {
   PartialState,
 } from '@react-navigation/native';
 
-import { getDeepLink } from './deepLink';
+import { getDeepLink } from '../navigation/deepLink';
 
 type Nested = NavigatorScreenParams<ParamListBase> | undefined;
 

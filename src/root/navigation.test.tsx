@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Placeholder } from '../screens/Placeholder';
 
-import { getDeepLink } from './deepLink';
+import { getDeepLink } from '../navigation/deepLink';
 import { defaultNavigationOptions } from './navigationOptions';
 import { createLinking, getPathFromState, getStateFromPath, linkingConfig } from './linking';
 import {
@@ -13,7 +13,7 @@ import {
   resetNavigatorReferenceForTests,
   setNavigatorReference,
   type NavigatorReference,
-} from './navigatorReference';
+} from '../navigation/navigatorReference';
 import { navigator, renderApp, settle } from './testing';
 
 jest.mock(

@@ -1,6 +1,6 @@
-export { AppNavigator } from './AppNavigator';
-export { AppRoot } from './AppRoot';
 export { DEEP_LINK_PREFIX, getDeepLink } from './deepLink';
+export { messageModalOperations } from './messageModalOperations';
+export type { MessageType, ModalButton, ModalContent } from './messageModalOperations';
 export {
   getNavigatorReference,
   getTopRouteName,
@@ -8,3 +8,4 @@ export {
 } from './navigatorReference';
 export { RouteNames } from './RouteNames';
 export type { RouteName } from './RouteNames';
+export { splashScreenOperations } from './splashScreenOperations';

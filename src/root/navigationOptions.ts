@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { colors } from '../components/theme/colors';
+import { colors } from '../theme/colors';
 
 const TEXTS = {
   DEFAULT_TITLE: 'Define on page',

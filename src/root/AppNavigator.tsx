@@ -8,11 +8,11 @@ import { HomeTabNavigator } from './HomeTabNavigator';
 import { createLinking } from './linking';
 import { LoginStackNavigator } from './LoginStackNavigator';
 import { overlayOptions, rootStackOptions } from './navigationOptions';
-import { setNavigatorReference } from './navigatorReference';
+import { setNavigatorReference } from '../navigation/navigatorReference';
 import { RegisterStackNavigator } from './RegisterStackNavigator';
 import { screenRegistry } from './screenRegistry';
 
-export { getNavigatorReference, setNavigatorReference } from './navigatorReference';
+export { getNavigatorReference, setNavigatorReference } from '../navigation/navigatorReference';
 
 const TEXTS = {
   DOCUMENT_TITLE: 'Pleitara',

@@ -2,9 +2,27 @@ import { ConfigError, readUrlSetting } from './config';
 
 describe('readUrlSetting', () => {
   it.each([
-    ['empty value takes the fallback', '', 'http://127.0.0.1:8080/x/', {}, 'http://127.0.0.1:8080/x/'],
-    ['https value', 'https://svc.example/api/', 'http://f/', { trailingSlash: true }, 'https://svc.example/api/'],
-    ['loopback http in release', 'http://localhost:8080/', 'http://f/', { release: true }, 'http://localhost:8080/'],
+    [
+      'empty value takes the fallback',
+      '',
+      'http://127.0.0.1:8080/x/',
+      {},
+      'http://127.0.0.1:8080/x/',
+    ],
+    [
+      'https value',
+      'https://svc.example/api/',
+      'http://f/',
+      { trailingSlash: true },
+      'https://svc.example/api/',
+    ],
+    [
+      'loopback http in release',
+      'http://localhost:8080/',
+      'http://f/',
+      { release: true },
+      'http://localhost:8080/',
+    ],
   ])('%s', (_name, value, fallback, options, expected) => {
     expect(readUrlSetting('X', value, fallback, options)).toBe(expected);
   });

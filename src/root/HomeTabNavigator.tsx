@@ -6,7 +6,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { colors } from '../components/theme/colors';
+import { colors } from '../theme/colors';
 import { Strings } from '../domain';
 import { defaultNavigationOptions } from './navigationOptions';
 import type { ScreenName } from './screenRegistry';

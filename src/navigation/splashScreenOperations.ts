@@ -1,0 +1,45 @@
+import { getNavigatorReference, goBackIfOnTop } from './navigatorReference';
+
+export const SPLASH_SCREEN_ROUTE = 'SplashScreen';
+
+/** The mounted progress overlay, as far as the operations below need it. */
+export interface SplashFace {
+  showResult(message: string, isSuccessfully: boolean, onClosed?: () => void): void;
+}
+
+let heldFace: SplashFace | null = null;
+
+/** The overlay that is shown holds the slot, so that closeSuccessfully/closeWithError reach it. */
+export function holdSplashFace(face: SplashFace): void {
+  heldFace = face;
+}
+
+/** A newer overlay may already hold the slot; only the holder clears it. */
+export function releaseSplashFace(face: SplashFace): void {
+  if (heldFace === face) heldFace = null;
+}
+
+export function heldSplashFace(): SplashFace | null {
+  return heldFace;
+}
+
+/**
+ * The progress overlay's operations. They only move the root navigator or talk to the overlay
+ * that is shown; with no overlay mounted the result operations do nothing.
+ */
+export const splashScreenOperations = {
+  open(): void {
+    getNavigatorReference()?.navigate(SPLASH_SCREEN_ROUTE);
+  },
+  close(followUp?: () => void): void {
+    if (goBackIfOnTop(SPLASH_SCREEN_ROUTE)) {
+      followUp?.();
+    }
+  },
+  closeSuccessfully(message: string, onClosed?: () => void): void {
+    heldFace?.showResult(message, true, onClosed);
+  },
+  closeWithError(message: string, onClosed?: () => void): void {
+    heldFace?.showResult(message, false, onClosed);
+  },
+};

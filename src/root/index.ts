@@ -1,0 +1,2 @@
+export { AppNavigator } from './AppNavigator';
+export { AppRoot } from './AppRoot';
