@@ -27,7 +27,7 @@ export interface SplashScreenParams {
 /** Completes a sign-on with the code a link brought in; registered by the sign-in flow. */
 export type SignOnCompletion = (
   code: string,
-  navigation: NavigationProp<ParamListBase>,
+  navigation: OverlayNavigation,
   dispatch: Dispatch<AppAction>,
 ) => void;
 
@@ -37,8 +37,11 @@ export function setSignOnCompletion(completion: SignOnCompletion | null): void {
   signOnCompletion = completion;
 }
 
+/** What the overlay and the sign-on it completes need of the overlay's navigation. */
+export type OverlayNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
+
 interface SplashScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: OverlayNavigation;
   route: RouteProp<ParamListBase>;
 }
 

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
@@ -10,7 +9,8 @@ import { LoginStackNavigator } from './LoginStackNavigator';
 import { overlayOptions, rootStackOptions } from './navigationOptions';
 import { setNavigatorReference } from '../navigation/navigatorReference';
 import { RegisterStackNavigator } from './RegisterStackNavigator';
-import { screenRegistry } from './screenRegistry';
+import { registeredScreen } from './stackScreens';
+import type { RootStackParamList } from '../screens/navigationTypes';
 
 export { getNavigatorReference, setNavigatorReference } from '../navigation/navigatorReference';
 
@@ -18,7 +18,7 @@ const TEXTS = {
   DOCUMENT_TITLE: 'Pleitara',
 } as const;
 
-const RootStack = createStackNavigator<ParamListBase>();
+const RootStack = createStackNavigator<RootStackParamList>();
 
 const webOrigin =
   Platform.OS === 'web' && typeof window !== 'undefined' ? window.location?.origin : undefined;
@@ -35,16 +35,19 @@ export function AppNavigator() {
       <RootStack.Navigator initialRouteName="LoginStack" screenOptions={rootStackOptions}>
         <RootStack.Screen name="LoginStack" component={LoginStackNavigator} />
         <RootStack.Screen name="Register" component={RegisterStackNavigator} />
-        <RootStack.Screen name="SplashScreenLogin" component={screenRegistry.SplashScreenLogin} />
+        <RootStack.Screen
+          name="SplashScreenLogin"
+          component={registeredScreen('SplashScreenLogin')}
+        />
         <RootStack.Screen name="HomeTab" component={HomeTabNavigator} />
         <RootStack.Screen
           name="SplashScreen"
-          component={screenRegistry.SplashScreen}
+          component={registeredScreen('SplashScreen')}
           options={overlayOptions}
         />
         <RootStack.Screen
           name="MessageModal"
-          component={screenRegistry.MessageModal}
+          component={registeredScreen('MessageModal')}
           options={overlayOptions}
         />
       </RootStack.Navigator>

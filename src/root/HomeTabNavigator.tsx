@@ -9,49 +9,21 @@ import React from 'react';
 import { colors } from '../theme/colors';
 import { Strings } from '../domain';
 import { defaultNavigationOptions } from './navigationOptions';
-import type { ScreenName } from './screenRegistry';
+import { TAB_STACK_SCREENS } from '../screens/navigationTypes';
+import type {
+  TabParamList,
+  TabStackParamList,
+  TabStackScreenName,
+} from '../screens/navigationTypes';
 import { stackScreens } from './stackScreens';
 
-/** Every tab stack holds these screens; only its first screen differs. */
-export const TAB_STACK_SCREENS: readonly ScreenName[] = [
-  'Menu',
-  'MinhasReclamacoes',
-  'Home',
-  'MeusDados',
-  'Endereco',
-  'Contato',
-  'Seguranca',
-  'PesquisarEmpresa',
-  'Samples',
-  'RegistrarReclamacaoPasso01',
-  'RegistrarReclamacaoPasso02',
-  'RegistrarReclamacaoPasso03',
-  'RegistrarReclamacaoPasso04',
-  'Check',
-  'InteragirEmpresa',
-  'Empresa',
-  'PoliticasDeUso',
-  'TermosDeUso',
-  'AcompanharReclamacao',
-  'ComoFuncionaPasso1',
-  'ComoFuncionaPasso2',
-  'ComoFuncionaPasso3',
-  'ComoFuncionaPasso4',
-  'ComoFuncionaPasso5',
-  'FinalizarReclamacao',
-  'TramiteReclamacao',
-  'EmpresaNaoEncontrada',
-  'OutrosConsumidores',
-  'OutrosConsumidoresRelato',
-  'QuemSomos',
-  'DadosGerais',
-];
+export { TAB_STACK_SCREENS };
 
 interface TabDefinition {
-  route: string;
+  route: keyof TabParamList;
   label: string;
   icon: string;
-  firstScreen: ScreenName;
+  firstScreen: TabStackScreenName;
 }
 
 const TABS: readonly TabDefinition[] = [
@@ -66,7 +38,7 @@ const TABS: readonly TabDefinition[] = [
 ];
 
 /** The tab's stack screens: its first screen, then the shared order without repeating it. */
-export function tabStackScreens(firstScreen: ScreenName): ScreenName[] {
+export function tabStackScreens(firstScreen: TabStackScreenName): TabStackScreenName[] {
   return [firstScreen, ...TAB_STACK_SCREENS.filter((name) => name !== firstScreen)];
 }
 
@@ -82,7 +54,7 @@ export interface StackPosition {
  */
 export function isTabBarVisible(
   route: RouteProp<ParamListBase>,
-  firstScreen: ScreenName,
+  firstScreen: TabStackScreenName,
   stack?: StackPosition,
 ): boolean {
   // Undefined until the tab's stack has state of its own, that is, on its first screen.
@@ -104,7 +76,7 @@ function tabStackPosition(
 const tabBarStyle = { backgroundColor: colors.blue, borderTopColor: colors.blue };
 
 const tabStacks = TABS.map((tab) => {
-  const Stack = createStackNavigator<ParamListBase>();
+  const Stack = createStackNavigator<TabStackParamList>();
   const names = tabStackScreens(tab.firstScreen);
   function TabStack() {
     return (
@@ -117,7 +89,7 @@ const tabStacks = TABS.map((tab) => {
   return { tab, TabStack };
 });
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 function tabOptions(
   tab: TabDefinition,

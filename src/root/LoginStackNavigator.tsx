@@ -1,16 +1,17 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { LOGIN_STACK_SCREENS } from '../screens/navigationTypes';
+import type { LoginStackParamList } from '../screens/navigationTypes';
 import { defaultNavigationOptions } from './navigationOptions';
 import { stackScreens } from './stackScreens';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<LoginStackParamList>();
 
 export function LoginStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={defaultNavigationOptions}>
-      {stackScreens(Stack, ['Login', 'RecuperarSenha'])}
+      {stackScreens(Stack, LOGIN_STACK_SCREENS)}
     </Stack.Navigator>
   );
 }

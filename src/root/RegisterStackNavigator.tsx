@@ -1,11 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { REGISTER_STACK_SCREENS } from '../screens/navigationTypes';
+import type { RegisterStackParamList } from '../screens/navigationTypes';
 import { defaultNavigationOptions } from './navigationOptions';
 import { stackScreens } from './stackScreens';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<RegisterStackParamList>();
 
 export function RegisterStackNavigator() {
   return (
@@ -13,13 +14,7 @@ export function RegisterStackNavigator() {
       initialRouteName="CadastrarUsuarioPasso01"
       screenOptions={defaultNavigationOptions}
     >
-      {stackScreens(Stack, [
-        'CadastrarUsuarioPasso01',
-        'CadastrarUsuarioPasso02',
-        'CadastrarUsuarioPasso03',
-        'CadastrarUsuarioPasso04',
-        'TermosDeUso',
-      ])}
+      {stackScreens(Stack, REGISTER_STACK_SCREENS)}
     </Stack.Navigator>
   );
 }

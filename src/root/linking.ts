@@ -2,27 +2,10 @@ import {
   getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
 } from '@react-navigation/native';
-import type {
-  LinkingOptions,
-  NavigationState,
-  NavigatorScreenParams,
-  ParamListBase,
-  PartialState,
-} from '@react-navigation/native';
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { getDeepLink } from '../navigation/deepLink';
-
-type Nested = NavigatorScreenParams<ParamListBase> | undefined;
-
-/** The root stack's routes and their parameters. */
-export type RootStackParamList = {
-  LoginStack: Nested;
-  Register: Nested;
-  SplashScreenLogin: undefined;
-  HomeTab: NavigatorScreenParams<Record<string, Nested>> | undefined;
-  SplashScreen: { code?: string } | undefined;
-  MessageModal: object | undefined;
-};
+import type { RootStackParamList } from '../screens/navigationTypes';
 
 /** Paths of the root routes. Nested stacks name their first screen so cold starts land there. */
 export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type React from 'react';
 
 import { MessageModal } from '../components/MessageModal';
@@ -17,11 +16,14 @@ import { QuemSomos } from '../screens/info/QuemSomos';
 import { Samples } from '../screens/info/Samples';
 import { TermosDeUso } from '../screens/info/TermosDeUso';
 
-// Screens take at most their route and navigation; their own param types stay with them.
-export type ScreenComponent = React.ComponentType<{
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
-}>;
+import type { ScreenName, ScreenProps } from '../screens/navigationTypes';
+
+/** Each route's component takes at most that route's own props. */
+type ScreenComponents = {
+  [Name in ScreenName]:
+    | React.FunctionComponent<ScreenProps<Name>>
+    | (new (props: ScreenProps<Name>) => React.Component<object>);
+};
 
 /**
  * Which component draws each route. Every screen still to be built shows the placeholder;
@@ -71,6 +73,6 @@ export const screenRegistry = {
   OutrosConsumidoresRelato: Placeholder,
   QuemSomos,
   DadosGerais: Placeholder,
-} satisfies Record<string, ScreenComponent>;
+} satisfies ScreenComponents;
 
-export type ScreenName = keyof typeof screenRegistry;
+export type { ScreenName };

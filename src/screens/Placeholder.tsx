@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +8,7 @@ const TEXTS = {
 } as const;
 
 /** Stands in for a screen that is not built yet, naming its route. */
-export function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
+export function Placeholder({ route }: { route: { name: string } }) {
   return (
     <View style={styles.screen}>
       <Text style={styles.title} accessibilityRole="header">

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +14,7 @@ import { LogoProduto } from '../../assets/imgs/LogoProduto';
 import { colors } from '../../theme/colors';
 import { LoginRequestWebView } from './LoginRequestWebView';
 import { registerSignOnByLink } from './signOnByLink';
+import type { ScreenNavigation } from '../navigationTypes';
 
 const TEXTS = {
   SIGN_IN_WITH: 'Entrar com ',
@@ -31,7 +31,7 @@ const LOGO_MAX_WIDTH = 260;
 registerSignOnByLink();
 
 interface LoginProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation<'Login'>;
 }
 
 /** The first screen: one way in, single sign-on through Tevrona. */

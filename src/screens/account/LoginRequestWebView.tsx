@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { debugLog } from '../../services/debugLog';
 import { useAppContext } from '../../state';
 import { beginSignOn, endSignOn } from './pendingSignOn';
 import { acceptedCode, isSignOnRedirect, readSignOnRedirect } from './redirect';
+import type { ScreenNavigation } from '../navigationTypes';
 
 const TEXTS = {
   POPUP_BLOCKED:
@@ -22,7 +22,7 @@ const SPLASH_SCREEN_LOGIN_ROUTE = 'SplashScreenLogin';
 const QUIET_HTTP_STATUSES = [400, 404];
 
 interface LoginRequestWebViewProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation<'Login'>;
   showWebView: boolean;
   onCloseWebView: () => void;
 }

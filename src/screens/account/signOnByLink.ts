@@ -1,8 +1,9 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import type { Dispatch } from 'react';
 
 import { RouteNames } from '../../navigation/RouteNames';
 import { setSignOnCompletion, SplashScreen } from '../../components/SplashScreen';
+import type { OverlayNavigation } from '../../components/SplashScreen';
 import { Autenticacao } from '../../services/Autenticacao';
 import type { AppAction } from '../../state';
 import { takePendingSignOn } from './pendingSignOn';
@@ -18,7 +19,7 @@ export const SIGN_ON_LINK_TEXTS = {
  */
 export function completeSignOnByLink(
   code: string,
-  navigation: NavigationProp<ParamListBase>,
+  navigation: OverlayNavigation,
   dispatch: Dispatch<AppAction>,
 ): void {
   if (takePendingSignOn() === null) {
@@ -33,7 +34,7 @@ export function completeSignOnByLink(
  * A link that started the app opens the overlay as the only route, and tapping its error would
  * have nowhere to go back to; the sign-in screen is put below it.
  */
-function keepSignInBelow(navigation: NavigationProp<ParamListBase>): void {
+function keepSignInBelow(navigation: OverlayNavigation): void {
   const state = navigation.getState();
   if (!state || state.routes.length !== 1) {
     return;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
@@ -10,6 +9,7 @@ import { EndPoints } from '../../services';
 import type { IndicadoresEmpresa } from '../../services';
 import { initialStates, setInitialComplaint, useAppContext } from '../../state';
 import { IndicadoresTab } from './empresa/IndicadoresTab';
+import type { ScreenNavigation } from '../navigationTypes';
 
 const TEXTS = {
   HEADER_TITLE: 'Indicadores da Empresa',
@@ -65,7 +65,7 @@ function renderTabBar(
   );
 }
 
-type EmpresaProps = { navigation: NavigationProp<ParamListBase> };
+type EmpresaProps = { navigation: ScreenNavigation<'Empresa'> };
 
 /** The public profile of the chosen company: its figures for three periods, and the way to complain. */
 export function Empresa({ navigation }: EmpresaProps) {

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 
 import { InfoTextPage } from '../info/prose/InfoTextPage';
 import { empresaNaoEncontradaTexto } from './empresaNaoEncontradaTexto';
+import type { ScreenNavigation } from '../navigationTypes';
 
 const HEADER_TITLE = 'Não Encontrou a Empresa';
 
@@ -10,7 +10,7 @@ const HEADER_TITLE = 'Não Encontrou a Empresa';
 export function EmpresaNaoEncontrada({
   navigation,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation<'EmpresaNaoEncontrada'>;
 }) {
   useLayoutEffect(() => {
     navigation.setOptions({ title: HEADER_TITLE });

@@ -1,6 +1,5 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -35,10 +34,11 @@ import {
   withNotFoundEntry,
 } from './homeRules';
 import { createLatestSearch } from './latestSearch';
+import type { ScreenNavigation } from '../navigationTypes';
 
 type Layout = 'welcome' | 'results';
 
-type HomeProps = { navigation: NavigationProp<ParamListBase> };
+type HomeProps = { navigation: ScreenNavigation<'Home'> };
 
 const LOGO_HEIGHT = 40;
 

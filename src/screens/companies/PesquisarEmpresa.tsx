@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { setEmpresaAction, setEmpresasAction, useAppContext } from '../../state'
 import type { EmpresaRegistro } from '../../state';
 import { createLatestSearch } from './latestSearch';
 import { shouldSearch } from './pesquisaRules';
+import type { ScreenNavigation } from '../navigationTypes';
 
 const TEXTS = {
   HEADER_TITLE: 'Pesquisar Empresa',
@@ -17,7 +17,7 @@ const TEXTS = {
   RESULTS: 'Resultado(s) da Pesquisa',
 } as const;
 
-type PesquisarEmpresaProps = { navigation: NavigationProp<ParamListBase> };
+type PesquisarEmpresaProps = { navigation: ScreenNavigation<'PesquisarEmpresa'> };
 
 /** A company search of its own, reached only by its route name. */
 export function PesquisarEmpresa({ navigation }: PesquisarEmpresaProps) {

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Container, HorizontalLine, colors, metrics } from '../../components';
 import { runServiceChecks, serviceChecks } from './serviceChecks';
 import { useHeaderTitle } from './useHeaderTitle';
+import type { ScreenNavigation } from '../navigationTypes';
 
 const HEADER_TITLE = 'Check Services';
 const RUN = 'Executar';
@@ -12,7 +12,7 @@ const RUN = 'Executar';
 const noResults = (): string[] => serviceChecks.map(() => '');
 
 /** Developer screen: calls a fixed series of services and shows how each one answered. */
-export function Check({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Check({ navigation }: { navigation: ScreenNavigation<'Check'> }) {
   useHeaderTitle(navigation, HEADER_TITLE);
   const [results, setResults] = useState(noResults);
   const [running, setRunning] = useState(false);

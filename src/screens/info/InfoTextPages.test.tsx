@@ -1,3 +1,4 @@
+import type { ScreenProps } from '../navigationTypes';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -111,7 +112,7 @@ describe('fixed text pages', () => {
     const props = pageProps(Page.name);
     render(
       <Store>
-        <Page {...props} />
+        <Page {...(props as React.ComponentProps<typeof TermosDeUso> & ScreenProps<'QuemSomos'>)} />
       </Store>,
     );
     expect(props.navigation.setOptions).toHaveBeenCalledWith({ title: header });

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { User } from '../../services';
 import { appVersion } from './appVersion';
 import { DEVELOPER_ENTRIES, DEVELOPER_TAPS, MAIN_ENTRIES } from './menuEntries';
 import type { MenuEntry } from './menuEntries';
+import type { ScreenNavigation } from '../navigationTypes';
 
 const TEXTS = {
   SLOGAN: 'É seu. É fácil. Participe.',
@@ -19,7 +19,7 @@ const TEXTS = {
 
 const LOGO_MAX_WIDTH = 300;
 
-type MenuProps = { navigation: NavigationProp<ParamListBase> };
+type MenuProps = { navigation: ScreenNavigation<'Menu'> };
 
 /** The side menu: account and information pages, sign-out and the version. */
 export function Menu({ navigation }: MenuProps) {
@@ -54,7 +54,8 @@ export function Menu({ navigation }: MenuProps) {
     if (entry.route === null) {
       void signOut();
     } else {
-      navigation.navigate(entry.route);
+      // The entries' table is typed: every route there opens without parameters.
+      navigation.navigate(entry.route as 'Menu');
     }
   };
 

@@ -1,14 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import { InfoTextPage } from './prose/InfoTextPage';
 import { quemSomosTexto } from './prose/quemSomosTexto';
 import { useHeaderTitle } from './useHeaderTitle';
+import type { ScreenNavigation } from '../navigationTypes';
 
 const HEADER_TITLE = 'Quem Somos';
 
 /** The about page: plain paragraphs, no title of its own. */
-export function QuemSomos({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function QuemSomos({ navigation }: { navigation: ScreenNavigation<'QuemSomos'> }) {
   useHeaderTitle(navigation, HEADER_TITLE);
   return <InfoTextPage sections={quemSomosTexto} />;
 }

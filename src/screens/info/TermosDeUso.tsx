@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -8,6 +7,7 @@ import { setReadAndAccept, useAppContext } from '../../state';
 import { InfoTextPage } from './prose/InfoTextPage';
 import { termosDeUsoTexto } from './prose/termosDeUsoTexto';
 import { useHeaderTitle } from './useHeaderTitle';
+import type { ScreenNavigation, ScreenProps } from '../navigationTypes';
 
 const HEADER_TITLE = 'Termos de Uso do Pleitara';
 const TITLE = 'Termos de Uso';
@@ -16,8 +16,8 @@ const READ_AND_ACCEPT = 'Li e Aceito';
 export type TermosDeUsoParams = { previous_screen?: string } | undefined;
 
 interface TermosDeUsoProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: ScreenNavigation<'TermosDeUso'>;
+  route: ScreenProps<'TermosDeUso'>['route'];
 }
 
 /** The terms of use; accepted here only while the registration wizard waits for it. */

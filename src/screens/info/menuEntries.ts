@@ -1,10 +1,11 @@
 import { RouteNames } from '../../navigation/RouteNames';
+import type { ParamlessScreenName } from '../navigationTypes';
 
 export interface MenuEntry {
   icon: string;
   text: string;
   /** None for the sign-out, which runs instead of opening a page. */
-  route: string | null;
+  route: ParamlessScreenName | null;
 }
 
 export const MAIN_ENTRIES: readonly MenuEntry[] = [

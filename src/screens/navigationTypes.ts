@@ -1,0 +1,169 @@
+import type {
+  CompositeNavigationProp,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { MessageModalParams } from '../navigation/messageModalOperations';
+import type { RouteName } from '../navigation/RouteNames';
+import type { DetalheReclamacao, UsuarioCadastro } from '../services';
+import type { RelatoResumo } from '../services/OutrosConsumidores';
+import type { ReclamacaoResumo } from '../state/types';
+
+/** A proceeding of a complaint's detail, with the service's field names. */
+export type TramiteRegistro = Record<string, unknown>;
+
+/** The registration wizard's steps carry the hand-over record from one step to the next. */
+type RegistrationParams = { user?: UsuarioCadastro } | undefined;
+
+/**
+ * Every screen of the app and the parameters it takes. The screen registry is checked against
+ * these names, so a route added to one and not the other fails to compile.
+ */
+export type ScreenParamList = {
+  // Overlays of the root stack
+  SplashScreenLogin: undefined;
+  SplashScreen: { code?: string } | undefined;
+  MessageModal: MessageModalParams;
+  // Login and registration stacks
+  Login: undefined;
+  RecuperarSenha: undefined;
+  CadastrarUsuarioPasso01: RegistrationParams;
+  CadastrarUsuarioPasso02: RegistrationParams;
+  CadastrarUsuarioPasso03: RegistrationParams;
+  CadastrarUsuarioPasso04: undefined;
+  // Tab stacks
+  Menu: undefined;
+  MinhasReclamacoes: undefined;
+  Home: undefined;
+  MeusDados: undefined;
+  Endereco: undefined;
+  Contato: undefined;
+  Seguranca: undefined;
+  PesquisarEmpresa: undefined;
+  Samples: undefined;
+  RegistrarReclamacaoPasso01: undefined;
+  RegistrarReclamacaoPasso02: undefined;
+  RegistrarReclamacaoPasso03: undefined;
+  RegistrarReclamacaoPasso04: undefined;
+  Check: undefined;
+  InteragirEmpresa: { complaint: DetalheReclamacao };
+  Empresa: undefined;
+  PoliticasDeUso: undefined;
+  TermosDeUso: { previous_screen?: string } | undefined;
+  AcompanharReclamacao: { item: ReclamacaoResumo };
+  ComoFuncionaPasso1: undefined;
+  ComoFuncionaPasso2: undefined;
+  ComoFuncionaPasso3: undefined;
+  ComoFuncionaPasso4: undefined;
+  ComoFuncionaPasso5: undefined;
+  FinalizarReclamacao: { complaint: DetalheReclamacao; protocoloPai: string };
+  // The developer menu opens it without a proceeding.
+  TramiteReclamacao:
+    { complaint: DetalheReclamacao; tramite: TramiteRegistro; protocoloPai: string } | undefined;
+  EmpresaNaoEncontrada: undefined;
+  OutrosConsumidores: undefined;
+  OutrosConsumidoresRelato: { claim: RelatoResumo; keyword: string };
+  QuemSomos: undefined;
+  DadosGerais: undefined;
+};
+
+export type ScreenName = keyof ScreenParamList;
+
+/** The screens that can be opened without parameters, as the menu opens its entries. */
+export type ParamlessScreenName = {
+  [Name in ScreenName]: undefined extends ScreenParamList[Name] ? Name : never;
+}[ScreenName];
+
+export const LOGIN_STACK_SCREENS = ['Login', 'RecuperarSenha'] as const;
+
+export const REGISTER_STACK_SCREENS = [
+  'CadastrarUsuarioPasso01',
+  'CadastrarUsuarioPasso02',
+  'CadastrarUsuarioPasso03',
+  'CadastrarUsuarioPasso04',
+  'TermosDeUso',
+] as const;
+
+/** Every tab stack holds these screens; only its first screen differs. */
+export const TAB_STACK_SCREENS = [
+  'Menu',
+  'MinhasReclamacoes',
+  'Home',
+  'MeusDados',
+  'Endereco',
+  'Contato',
+  'Seguranca',
+  'PesquisarEmpresa',
+  'Samples',
+  'RegistrarReclamacaoPasso01',
+  'RegistrarReclamacaoPasso02',
+  'RegistrarReclamacaoPasso03',
+  'RegistrarReclamacaoPasso04',
+  'Check',
+  'InteragirEmpresa',
+  'Empresa',
+  'PoliticasDeUso',
+  'TermosDeUso',
+  'AcompanharReclamacao',
+  'ComoFuncionaPasso1',
+  'ComoFuncionaPasso2',
+  'ComoFuncionaPasso3',
+  'ComoFuncionaPasso4',
+  'ComoFuncionaPasso5',
+  'FinalizarReclamacao',
+  'TramiteReclamacao',
+  'EmpresaNaoEncontrada',
+  'OutrosConsumidores',
+  'OutrosConsumidoresRelato',
+  'QuemSomos',
+  'DadosGerais',
+] as const;
+
+export type LoginStackParamList = Pick<ScreenParamList, (typeof LOGIN_STACK_SCREENS)[number]>;
+export type RegisterStackParamList = Pick<ScreenParamList, (typeof REGISTER_STACK_SCREENS)[number]>;
+export type TabStackParamList = Pick<ScreenParamList, (typeof TAB_STACK_SCREENS)[number]>;
+export type TabStackScreenName = keyof TabStackParamList;
+
+/** The three tabs, each a stack of the tab screens. */
+export type TabParamList = {
+  Menu: NavigatorScreenParams<TabStackParamList> | undefined;
+  Reclamacoes: NavigatorScreenParams<TabStackParamList> | undefined;
+  Home: NavigatorScreenParams<TabStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  LoginStack: NavigatorScreenParams<LoginStackParamList> | undefined;
+  Register: NavigatorScreenParams<RegisterStackParamList> | undefined;
+  SplashScreenLogin: ScreenParamList['SplashScreenLogin'];
+  HomeTab: NavigatorScreenParams<TabParamList> | undefined;
+  SplashScreen: ScreenParamList['SplashScreen'];
+  MessageModal: ScreenParamList['MessageModal'];
+};
+
+/**
+ * What a screen receives. Its navigator may open any screen (the names are those of the stack it
+ * sits in or of a navigator around it, which `navigate` reaches by bubbling up).
+ */
+export type ScreenProps<Name extends ScreenName> = {
+  navigation: CompositeNavigationProp<
+    StackNavigationProp<ScreenParamList, Name>,
+    StackNavigationProp<RootStackParamList>
+  >;
+  route: RouteProp<ScreenParamList, Name>;
+};
+
+export type ScreenNavigation<Name extends ScreenName = ScreenName> =
+  ScreenProps<Name>['navigation'];
+
+// Every name the route table hands out is a route of the app.
+type RouteNameIsKnown = RouteName extends ScreenName | keyof RootStackParamList ? true : never;
+export const routeNamesAreKnown: RouteNameIsKnown = true;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
