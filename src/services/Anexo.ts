@@ -75,13 +75,13 @@ export const Anexo = {
     });
     const response = await HttpClient.doGetAsync(path);
     if (response.status !== 200) {
-      throw new ServiceError(ServiceMessages.DOWNLOAD_FALHOU);
+      throw new ServiceError('refused', ServiceMessages.DOWNLOAD_FALHOU);
     }
     let bytes: Uint8Array;
     try {
       bytes = new Uint8Array(await response.arrayBuffer());
-    } catch {
-      throw new ServiceError(ServiceMessages.DOWNLOAD_FALHOU);
+    } catch (failure) {
+      throw new ServiceError('unreadable', ServiceMessages.DOWNLOAD_FALHOU, { cause: failure });
     }
     const type = response.headers?.get('Content-Type') || 'application/octet-stream';
     return `data:${type};base64,${bytesToBase64(bytes)}`;

@@ -65,9 +65,10 @@ describe('catalogue', () => {
     'fails on an answer it cannot use (%j)',
     async (answer) => {
       server.answer(answer);
-      await expect(Empresa.listarAreas('1')).rejects.toThrow(
-        'Não foi possível ler a resposta do serviço. Tente novamente mais tarde.',
-      );
+      await expect(Empresa.listarAreas('1')).rejects.toMatchObject({
+        kind: 'unreadable',
+        message: 'Não foi possível ler a resposta do serviço. Tente novamente mais tarde.',
+      });
     },
   );
 });
@@ -91,6 +92,13 @@ describe('useFetchIndicadores', () => {
       `${HOST}pages/empresa/123/aba/ANUAL/periodo/998/perfil.json`,
       { credentials: 'include' },
     );
+  });
+
+  it('fails as no-connection when its own fetch rejects with a text', async () => {
+    server.mock.mockImplementationOnce(() => Promise.reject('Network request failed'));
+    await expect(
+      Empresa.fetchIndicadores(EndPoints.ACTION_OBTER_INDICADORES_EMPRESA_30_DIAS, '1'),
+    ).rejects.toMatchObject({ kind: 'no-connection', cause: 'Network request failed' });
   });
 
   it('stays loading with empty data when the answer is not JSON', async () => {

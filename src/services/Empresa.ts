@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { EmpresaRegistro, Escolha } from '../state';
 import { EndPoints } from './EndPoints';
-import { HttpClient } from './HttpClient';
+import { fetchOrNoConnection, HttpClient } from './HttpClient';
 import { encodeQueryValue, fillPath } from './pathValues';
 import { expectRecord, expectRecordList, readJsonAsync } from './responseBody';
 import { ServiceError, ServiceMessages } from './ServiceMessages';
@@ -43,7 +43,7 @@ export async function fetchIndicadores(
   codigoEmpresa: string | number,
 ): Promise<IndicadoresEmpresa> {
   const path = fillPath(pathTemplate, { CODIGO_EMPRESA: codigoEmpresa });
-  const response = await fetch(EndPoints.HOST + path, { credentials: 'include' });
+  const response = await fetchOrNoConnection(EndPoints.HOST + path, { credentials: 'include' });
   return expectRecord<IndicadoresEmpresa>(await readJsonAsync(response));
 }
 
@@ -100,7 +100,7 @@ export const Empresa = {
     const answer = await readJsonAsync(await HttpClient.doGetAsync(EndPoints.ACTION_COMO_COMPROU));
     return expectRecordList<Record<string, unknown>>(answer).map((entry) => {
       if (entry.codigo === undefined || entry.codigo === null) {
-        throw new ServiceError(ServiceMessages.RESPOSTA_ILEGIVEL);
+        throw new ServiceError('unreadable', ServiceMessages.RESPOSTA_ILEGIVEL);
       }
       return { ...entry, value: String(entry.codigo), label: entry.texto } as CanalDeCompra;
     });

@@ -1,6 +1,7 @@
 import { showNativeAlert } from '../platform/nativeAlert';
 import { HOST, installFakeFetch, type FakeFetch } from './__fixtures__/fakeFetch';
 import { alertAndroid, HttpClient } from './HttpClient';
+import { ServiceError } from './ServiceMessages';
 
 jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
@@ -66,11 +67,66 @@ describe('JSON requests', () => {
     expect(response.ok).toBe(false);
     expect(await response.json()).toEqual({ mensagensErro: [] });
   });
+});
 
-  it('passes a transport failure on unchanged', async () => {
-    const failure = new TypeError('Network request failed');
-    server.fail(failure);
-    await expect(HttpClient.doGetAsync('pages/x.json')).rejects.toBe(failure);
+describe('a request that gets no answer', () => {
+  const NO_CONNECTION_TEXT =
+    'Não foi possível conectar ao serviço. Verifique sua conexão com a internet e tente novamente.';
+
+  function rejectWith(failure: unknown): void {
+    server.mock.mockImplementationOnce(() => Promise.reject(failure));
+  }
+
+  it.each([
+    { name: 'a TypeError', failure: new TypeError('Network request failed') },
+    { name: 'an Error without a message', failure: new Error('') },
+    { name: 'a text', failure: 'Network request failed' },
+    { name: 'undefined', failure: undefined },
+    { name: 'a plain object', failure: { code: 'ECONNREFUSED' } },
+  ])('fails as no-connection when fetch rejects with $name', async ({ failure }) => {
+    rejectWith(failure);
+    const outcome = await HttpClient.doPostAsync('pages/x.json', { a: 1 }).catch((e) => e);
+    expect(outcome).toBeInstanceOf(ServiceError);
+    expect(outcome).toMatchObject({ kind: 'no-connection', cause: failure });
+    // An Error's own message is kept; anything else would leave the screen with nothing to show.
+    const ownMessage = failure instanceof Error && failure.message !== '';
+    expect(outcome.message).toBe(ownMessage ? failure.message : NO_CONNECTION_TEXT);
+  });
+
+  it('fails as no-connection when fetch throws before giving a promise', async () => {
+    server.mock.mockImplementationOnce(() => {
+      throw 'sem rede';
+    });
+    await expect(HttpClient.doGetAsync('pages/x.json')).rejects.toMatchObject({
+      kind: 'no-connection',
+      message: NO_CONNECTION_TEXT,
+      cause: 'sem rede',
+    });
+  });
+
+  it.each([
+    {
+      name: 'form upload',
+      send: () => HttpClient.doRequestWithFormDataAsync('pages/up.json', 'post', new FormData()),
+    },
+    { name: 'text request', send: () => HttpClient.doGetAsyncText('pages/t') },
+    { name: 'Tevrona request', send: () => HttpClient.doGetAsyncTevrona('http://127.0.0.1/t') },
+  ])('fails as no-connection on a $name too', async ({ send }) => {
+    rejectWith(undefined);
+    await expect(send()).rejects.toMatchObject({
+      kind: 'no-connection',
+      message: NO_CONNECTION_TEXT,
+    });
+  });
+
+  it('fails as unreadable when a text request cannot read the body', async () => {
+    server.mock.mockImplementationOnce(
+      async () => ({ status: 200, text: () => Promise.reject('cortado') }) as unknown as Response,
+    );
+    await expect(HttpClient.doGetAsyncText('pages/t')).rejects.toMatchObject({
+      kind: 'unreadable',
+      message: 'Não foi possível ler a resposta do serviço. Tente novamente mais tarde.',
+    });
   });
 });
 
@@ -92,7 +148,10 @@ describe('time-out', () => {
     await jest.advanceTimersByTimeAsync(299999);
     expect(outcome).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(outcome).toHaveBeenCalledWith(expect.objectContaining({ message: TIME_OUT_TEXT }));
+    expect(outcome).toHaveBeenCalledWith(expect.any(ServiceError));
+    expect(outcome).toHaveBeenCalledWith(
+      expect.objectContaining({ kind: 'timeout', message: TIME_OUT_TEXT }),
+    );
 
     pending.resolve({ status: 200 } as Response);
     await jest.runAllTimersAsync();

@@ -2,7 +2,7 @@ import { config } from '../config/config';
 import { Strings } from '../domain';
 import { showNativeAlert } from '../platform/nativeAlert';
 import { debugLog } from './debugLog';
-import { ServiceError } from './ServiceMessages';
+import { isServiceError, ServiceError, ServiceMessages } from './ServiceMessages';
 
 export type HttpMethod = 'get' | 'post';
 export type HttpHeaders = Record<string, string>;
@@ -37,20 +37,51 @@ function buildInit(method: HttpMethod, headers: HttpHeaders, body?: unknown): Re
   return init;
 }
 
+/**
+ * Whatever a request was rejected with, as a no-connection failure. Fetch implementations and
+ * polyfills reject with a TypeError, a text, undefined or a plain object; only an Error's own
+ * message is kept, anything else gets ours, and the original stays as the cause.
+ */
+function noConnection(failure: unknown): ServiceError {
+  const message =
+    failure instanceof Error && failure.message.trim() !== ''
+      ? failure.message
+      : ServiceMessages.SEM_CONEXAO;
+  return new ServiceError('no-connection', message, { cause: failure });
+}
+
+/** The one way to the network: a request that fails to get any answer is a no-connection failure. */
+export async function fetchOrNoConnection(url: string, init: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, init);
+  } catch (failure) {
+    throw noConnection(failure);
+  }
+}
+
+function logFailure(path: string, error: unknown): void {
+  // For a failed request the platform's own failure tells the developer more than our text.
+  const logged = isServiceError(error, 'no-connection') ? error.cause : error;
+  debugLog('REQUEST FAILED => ', path, logged);
+}
+
 async function sendWithTimeOut(path: string, url: string, init: RequestInit, body?: unknown) {
   debugLog('REQUESTING => ', path, { ...init, body });
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new ServiceError(Strings.TIME_OUT)), HttpClient.TIME_OUT);
+    timer = setTimeout(
+      () => reject(new ServiceError('timeout', Strings.TIME_OUT)),
+      HttpClient.TIME_OUT,
+    );
   });
-  const request = fetch(url, init);
+  const request = fetchOrNoConnection(url, init);
   // The request is not cancelled on time-out; whatever it does later must not surface.
   request.catch(() => undefined);
   try {
     return await Promise.race([request, timeOut]);
   } catch (error) {
-    if (!(error instanceof ServiceError && error.message === Strings.TIME_OUT)) {
-      debugLog('REQUEST FAILED => ', path, error);
+    if (!isServiceError(error, 'timeout')) {
+      logFailure(path, error);
     }
     throw error;
   } finally {
@@ -60,7 +91,9 @@ async function sendWithTimeOut(path: string, url: string, init: RequestInit, bod
 
 /**
  * The one transport to the service. Operations complete with the platform's response, unread and
- * whatever its status: judging the status is each service's job.
+ * whatever its status: judging the status is each service's job. They fail only with a
+ * `ServiceError`: `timeout`, `no-connection`, or `unreadable` when a text request cannot read
+ * its body.
  */
 export const HttpClient = {
   method: { GET: 'get', POST: 'post' } as const,
@@ -101,11 +134,11 @@ export const HttpClient = {
       credentials: 'include',
     };
     try {
-      const response = await fetch(config.host + path, init);
+      const response = await fetchOrNoConnection(config.host + path, init);
       debugLog('REQUEST WAS SUCCESSFUL => ', path);
       return response;
     } catch (error) {
-      debugLog('REQUEST FAILED => ', path, error);
+      logFailure(path, error);
       throw error;
     }
   },
@@ -114,12 +147,17 @@ export const HttpClient = {
     const init = buildInit(method, { ...DEFAULT_HEADERS }, body);
     debugLog('REQUESTING => ', path, { ...init, body });
     try {
-      const response = await fetch(config.host + path, init);
-      const text = await response.text();
+      const response = await fetchOrNoConnection(config.host + path, init);
+      let text: string;
+      try {
+        text = await response.text();
+      } catch (failure) {
+        throw new ServiceError('unreadable', ServiceMessages.RESPOSTA_ILEGIVEL, { cause: failure });
+      }
       debugLog('REQUESTING RESULT => ', path, text);
       return text;
     } catch (error) {
-      debugLog('REQUEST FAILED => ', path, error);
+      logFailure(path, error);
       throw error;
     }
   },

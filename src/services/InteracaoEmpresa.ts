@@ -1,8 +1,8 @@
-import { isAndroid } from '../platform/isAndroid';
 import { EndPoints } from './EndPoints';
-import { alertAndroid, HttpClient } from './HttpClient';
+import { HttpClient } from './HttpClient';
+import { reportRefusal } from './refusal';
 import { firstErrorMessage, readJsonAsync } from './responseBody';
-import { ServiceError, ServiceMessages } from './ServiceMessages';
+import { ServiceMessages } from './ServiceMessages';
 import { sendWithAttachments, type ArquivoAnexo } from './sendWithAttachments';
 
 /** Messages from the consumer to the company of a complaint. */
@@ -27,11 +27,7 @@ export const InteracaoEmpresa = {
     const answer = await readJsonAsync(response);
     HttpClient.log(EndPoints.ACTION_INTERAGIR_COM_FORNECEDOR, answer);
     // A refusal without a message is still a failure, never a sent message.
-    const message = firstErrorMessage(answer) ?? ServiceMessages.ERRO_DO_SERVICO;
-    if (!isAndroid()) {
-      throw new ServiceError(message);
-    }
-    alertAndroid(message);
+    reportRefusal(firstErrorMessage(answer) ?? ServiceMessages.ERRO_DO_SERVICO);
     return undefined;
   },
 };

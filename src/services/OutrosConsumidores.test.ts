@@ -5,6 +5,7 @@ import {
   detalharReclamacaoOutroConsumidor,
   listarReclamacoesOutrosConsumidores,
 } from './OutrosConsumidores';
+import { isServiceError } from './ServiceMessages';
 
 jest.mock('../platform/isAndroid', () => ({ isAndroid: jest.fn(() => false) }));
 jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
@@ -42,9 +43,12 @@ describe('listarReclamacoesOutrosConsumidores', () => {
   ])('fails on a 500 (android=$android)', async ({ android, message, alerts }) => {
     jest.mocked(isAndroid).mockReturnValue(android);
     server.answer({ status: 500 });
-    await expect(
-      listarReclamacoesOutrosConsumidores({ indicePrimeiroResultado: 0, palavrasChave: 'x' }),
-    ).rejects.toThrow(message);
+    const failure = await listarReclamacoesOutrosConsumidores({
+      indicePrimeiroResultado: 0,
+      palavrasChave: 'x',
+    }).catch((error: unknown) => error);
+    expect(isServiceError(failure, 'refused')).toBe(true);
+    expect(failure).toMatchObject({ message });
     expect(jest.mocked(showNativeAlert).mock.calls.map((c) => c.slice(0, 2))).toEqual(alerts);
   });
 

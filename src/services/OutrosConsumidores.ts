@@ -1,9 +1,9 @@
-import { isAndroid } from '../platform/isAndroid';
 import { EndPoints } from './EndPoints';
-import { alertAndroid, HttpClient } from './HttpClient';
+import { HttpClient } from './HttpClient';
 import { fillPath } from './pathValues';
+import { reportRefusal } from './refusal';
 import { expectRecord, expectRecordList, readJsonAsync } from './responseBody';
-import { ServiceError, ServiceMessages } from './ServiceMessages';
+import { ServiceMessages } from './ServiceMessages';
 
 /** One page request: pages already loaded for this keyword, and the keyword ("" for none). */
 export interface FiltroRelatos {
@@ -42,11 +42,11 @@ export async function listarReclamacoesOutrosConsumidores(
   if (response.status === 200) {
     return expectRecordList<RelatoResumo>(await readJsonAsync(response));
   }
-  if (isAndroid()) {
-    alertAndroid(ServiceMessages.RETORNAR_DADOS_FALHOU);
-    throw new ServiceError(ServiceMessages.RETORNAR_DADOS_FALHOU);
-  }
-  throw new ServiceError(ServiceMessages.CONECTAR_FALHOU);
+  // Android alerts its own text and fails with it too; the body is never read.
+  reportRefusal(ServiceMessages.CONECTAR_FALHOU, {
+    androidMessage: ServiceMessages.RETORNAR_DADOS_FALHOU,
+    failOnAndroid: true,
+  });
 }
 
 /** One report in full, whatever the status of the answer. */

@@ -1,9 +1,9 @@
-import { isAndroid } from '../platform/isAndroid';
 import type { ReclamarState } from '../state';
 import { Anexo } from './Anexo';
 import { EndPoints } from './EndPoints';
-import { alertAndroid, HttpClient } from './HttpClient';
+import { HttpClient } from './HttpClient';
 import { fillPath } from './pathValues';
+import { reportRefusal } from './refusal';
 import { expectRecord, firstErrorMessage, isRecord, readJsonAsync } from './responseBody';
 import { ServiceError, ServiceMessages } from './ServiceMessages';
 import { sendWithAttachments, type ArquivoAnexo } from './sendWithAttachments';
@@ -91,10 +91,7 @@ export const Reclamacao = {
     const answer = await readJsonAsync(response);
     const message = firstErrorMessage(answer);
     if (message) {
-      if (!isAndroid()) {
-        throw new ServiceError(message);
-      }
-      alertAndroid(message);
+      reportRefusal(message);
     }
     HttpClient.log(EndPoints.ACTION_REGISTRAR_RECLAMACAO, answer);
     return undefined;
@@ -113,7 +110,10 @@ export const Reclamacao = {
     HttpClient.log(path, answer);
     // The list screen reads dados.aaData; anything else is a refusal or an answer it cannot use.
     if (!isRecord(answer) || !isRecord(answer.dados) || !Array.isArray(answer.dados.aaData)) {
-      throw new ServiceError(firstErrorMessage(answer) ?? ServiceMessages.RESPOSTA_ILEGIVEL);
+      const refusal = firstErrorMessage(answer);
+      throw refusal
+        ? new ServiceError('refused', refusal)
+        : new ServiceError('unreadable', ServiceMessages.RESPOSTA_ILEGIVEL);
     }
     return answer as ListaReclamacoes;
   },
@@ -126,7 +126,10 @@ export const Reclamacao = {
     // A refusal (a complaint that is not the consumer's, an expired session) carries only
     // mensagensErro: shown as a detail it would read as an empty complaint.
     if (!response.ok) {
-      throw new ServiceError(firstErrorMessage(answer) ?? ServiceMessages.ERRO_DO_SERVICO);
+      throw new ServiceError(
+        'refused',
+        firstErrorMessage(answer) ?? ServiceMessages.ERRO_DO_SERVICO,
+      );
     }
     const detalhe = expectRecord(answer);
     return { ...detalhe, quantidadeDeAnexosRestantes: await remainingFiles() };
@@ -139,10 +142,7 @@ export const Reclamacao = {
       avaliacao,
     );
     if (response.status !== 200) {
-      if (!isAndroid()) {
-        throw new ServiceError(ServiceMessages.AVALIAR_FINALIZAR_FALHOU);
-      }
-      alertAndroid(ServiceMessages.AVALIAR_FINALIZAR_FALHOU);
+      reportRefusal(ServiceMessages.AVALIAR_FINALIZAR_FALHOU);
     }
     return response;
   },

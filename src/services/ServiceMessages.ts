@@ -18,9 +18,39 @@ export const ServiceMessages = {
   ANEXOS_RECUSADOS:
     'Não foi possível enviar os anexos, por isso nada foi enviado. Tente novamente.',
   DOWNLOAD_FALHOU: 'Não foi possível baixar o anexo.',
+  SEM_CONEXAO:
+    'Não foi possível conectar ao serviço. Verifique sua conexão com a internet e tente novamente.',
 } as const;
 
-/** A failure whose message is meant for the user. */
+/**
+ * Why a service operation failed, so that a screen picks its text and icon without reading the
+ * message:
+ * - `timeout`: no answer within the transport's time-out;
+ * - `no-connection`: the request never got an answer (no network, name resolution, TLS, a fetch
+ *   that rejected with anything at all);
+ * - `refused`: the service answered and said no (its `mensagensErro`, or a status the operation
+ *   counts as a refusal);
+ * - `unreadable`: the service answered with something the client cannot use (an HTML page, an
+ *   empty body, a record of the wrong shape).
+ */
+export type ServiceErrorKind = 'timeout' | 'no-connection' | 'refused' | 'unreadable';
+
+/** A failure whose message is meant for the user, with the kind of failure it is. */
 export class ServiceError extends Error {
   override name = 'ServiceError';
+  readonly kind: ServiceErrorKind;
+
+  constructor(kind: ServiceErrorKind, message: string, options?: { cause?: unknown }) {
+    super(message);
+    this.kind = kind;
+    // Set here rather than through Error's options: not every engine the app runs on keeps it.
+    if (options && 'cause' in options) {
+      this.cause = options.cause;
+    }
+  }
+}
+
+/** Whether a caught value is a service failure, and of the given kind when one is named. */
+export function isServiceError(error: unknown, kind?: ServiceErrorKind): error is ServiceError {
+  return error instanceof ServiceError && (kind === undefined || error.kind === kind);
 }

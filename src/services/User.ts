@@ -1,12 +1,12 @@
 import { config, isLoopback } from '../config/config';
 import { Tevrona } from '../domain';
-import { isAndroid } from '../platform/isAndroid';
 import { openUrl } from '../platform/openUrl';
 import { restartApp } from '../platform/restartApp';
 import type { UsuarioServico } from '../state';
 import { EndPoints } from './EndPoints';
-import { alertAndroid, HttpClient, type HttpHeaders } from './HttpClient';
+import { HttpClient, type HttpHeaders } from './HttpClient';
 import { encodeFormValue, escapeSegmentBreakers, fillPath, typed } from './pathValues';
+import { reportRefusal } from './refusal';
 import { expectRecord, firstErrorMessage, readJsonAsync } from './responseBody';
 import { ServiceError, ServiceMessages } from './ServiceMessages';
 import { buildUsuarioBody, toIsoDate, type UsuarioForm } from './userBody';
@@ -61,31 +61,22 @@ export function isSafeExternalUrl(url: unknown): url is string {
   return parsed.protocol === 'http:' && local && isLoopback(parsed.hostname);
 }
 
-/** A refusal's first message: an alert on Android, a failure elsewhere. */
-function reportRefusal(message: string): void {
-  if (isAndroid()) {
-    alertAndroid(message);
-    return;
-  }
-  throw new ServiceError(message);
-}
-
 async function handleRefusedHandOff(response: Response): Promise<never> {
   let body: RespostaLoginTevrona;
   try {
     body = expectRecord<RespostaLoginTevrona>(await readJsonAsync(response));
   } catch {
-    throw new ServiceError(ServiceMessages.AUTENTICACAO_RECUSADA);
+    throw new ServiceError('refused', ServiceMessages.AUTENTICACAO_RECUSADA);
   }
   if (body.url === undefined || body.url === null || body.url === '') {
-    throw new ServiceError(ServiceMessages.AUTENTICACAO_RECUSADA);
+    throw new ServiceError('refused', ServiceMessages.AUTENTICACAO_RECUSADA);
   }
   if (!isSafeExternalUrl(body.url)) {
-    throw new ServiceError(ServiceMessages.ENDERECO_NAO_SEGURO);
+    throw new ServiceError('refused', ServiceMessages.ENDERECO_NAO_SEGURO);
   }
   await openUrl(body.url);
   await restartApp();
-  throw new ServiceError(ServiceMessages.AUTENTICACAO_RECUSADA);
+  throw new ServiceError('refused', ServiceMessages.AUTENTICACAO_RECUSADA);
 }
 
 /** Account operations of the service. */
@@ -104,13 +95,13 @@ export const User = {
     if (response.status === 401) {
       return handleRefusedHandOff(response);
     }
-    if (isAndroid()) {
-      alertAndroid(ServiceMessages.AUTENTICACAO_FALHOU, () => {
+    // On Android the alert's OK takes the user back to the sign-in screen.
+    reportRefusal(ServiceMessages.AUTENTICACAO_FALHOU, {
+      onAlertClosed: () => {
         openUrl(LOGIN_LINK).catch(() => undefined);
-      });
-      return undefined;
-    }
-    throw new ServiceError(ServiceMessages.AUTENTICACAO_FALHOU);
+      },
+    });
+    return undefined;
   },
 
   /** The signed-in user, or false when the service does not answer 200. */
@@ -209,11 +200,13 @@ export const User = {
     let text: string;
     try {
       text = await response.text();
-    } catch {
-      throw new ServiceError(ServiceMessages.AUTENTICACAO_SENHA_FALHOU);
+    } catch (failure) {
+      throw new ServiceError('unreadable', ServiceMessages.AUTENTICACAO_SENHA_FALHOU, {
+        cause: failure,
+      });
     }
     if (text.trim() !== 'ok') {
-      throw new ServiceError(ServiceMessages.AUTENTICACAO_SENHA_FALHOU);
+      throw new ServiceError('refused', ServiceMessages.AUTENTICACAO_SENHA_FALHOU);
     }
     return true;
   },

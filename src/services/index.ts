@@ -10,8 +10,9 @@ export { Empresa, useFetchIndicadores } from './Empresa';
 export { Reclamacao } from './Reclamacao';
 export { InteracaoEmpresa } from './InteracaoEmpresa';
 export { Anexo } from './Anexo';
-export { ServiceError, ServiceMessages } from './ServiceMessages';
+export { isServiceError, ServiceError, ServiceMessages } from './ServiceMessages';
 
+export type { ServiceErrorKind } from './ServiceMessages';
 export type { RespostaLoginTevrona } from './User';
 export type { UsuarioCadastro, Navegacao } from './Autenticacao';
 export type { Endereco, IndicadoresGerais } from './ContextLess';

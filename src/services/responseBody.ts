@@ -2,6 +2,11 @@ import { ServiceError, ServiceMessages } from './ServiceMessages';
 
 export type JsonRecord = Record<string, unknown>;
 
+function unreadable(cause?: unknown): ServiceError {
+  const options = cause === undefined ? undefined : { cause };
+  return new ServiceError('unreadable', ServiceMessages.RESPOSTA_ILEGIVEL, options);
+}
+
 /**
  * Reads a body that should be JSON. An HTML page, an empty body or a broken read fails with one
  * clear message instead of a parser's error.
@@ -10,16 +15,16 @@ export async function readJsonAsync(response: Response): Promise<unknown> {
   let text: string;
   try {
     text = await response.text();
-  } catch {
-    throw new ServiceError(ServiceMessages.RESPOSTA_ILEGIVEL);
+  } catch (failure) {
+    throw unreadable(failure);
   }
   if (text.trim() === '') {
-    throw new ServiceError(ServiceMessages.RESPOSTA_ILEGIVEL);
+    throw unreadable();
   }
   try {
     return JSON.parse(text) as unknown;
-  } catch {
-    throw new ServiceError(ServiceMessages.RESPOSTA_ILEGIVEL);
+  } catch (failure) {
+    throw unreadable(failure);
   }
 }
 
@@ -30,7 +35,7 @@ export function isRecord(value: unknown): value is JsonRecord {
 /** The value as a JSON object, or the "unreadable answer" failure. */
 export function expectRecord<T extends object = JsonRecord>(value: unknown): T {
   if (!isRecord(value)) {
-    throw new ServiceError(ServiceMessages.RESPOSTA_ILEGIVEL);
+    throw unreadable();
   }
   return value as T;
 }
@@ -38,7 +43,7 @@ export function expectRecord<T extends object = JsonRecord>(value: unknown): T {
 /** The value as a JSON list, or the "unreadable answer" failure. */
 export function expectList(value: unknown): unknown[] {
   if (!Array.isArray(value)) {
-    throw new ServiceError(ServiceMessages.RESPOSTA_ILEGIVEL);
+    throw unreadable();
   }
   return value;
 }
@@ -46,7 +51,7 @@ export function expectList(value: unknown): unknown[] {
 /** The value as a list of JSON objects, or the "unreadable answer" failure. */
 export function expectRecordList<T extends object = JsonRecord>(value: unknown): T[] {
   if (!Array.isArray(value) || !value.every(isRecord)) {
-    throw new ServiceError(ServiceMessages.RESPOSTA_ILEGIVEL);
+    throw unreadable();
   }
   return value as T[];
 }

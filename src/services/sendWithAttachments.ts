@@ -27,7 +27,10 @@ export async function sendWithAttachments(
     );
     if (!upload.ok) {
       const answer = await readJsonAsync(upload).catch(() => undefined);
-      throw new ServiceError(firstErrorMessage(answer) ?? ServiceMessages.ANEXOS_RECUSADOS);
+      throw new ServiceError(
+        'refused',
+        firstErrorMessage(answer) ?? ServiceMessages.ANEXOS_RECUSADOS,
+      );
     }
   }
   return send();
