@@ -1,14 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, rootRouteNames, settle } from '../root/testing';
+import { renderApp, rootRouteNames, settle } from '../test-utils/renderApp';
 import { MessageModal } from './MessageModal';
 import { SplashScreen } from './SplashScreen';
 import { colors } from '../theme/colors';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 beforeEach(() => {
   jest.useFakeTimers();

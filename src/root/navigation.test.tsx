@@ -14,12 +14,11 @@ import {
   setNavigatorReference,
   type NavigatorReference,
 } from '../navigation/navigatorReference';
-import { navigator, renderApp, settle } from './testing';
+import { navigator, renderApp, settle } from '../test-utils/renderApp';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+// Home's first requests write the development log; these tests look only at the routes.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.mocked(console.log).mockRestore());
 
 type AnyState = PartialState<NavigationState> | NavigationState | undefined;
 

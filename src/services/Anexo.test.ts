@@ -1,5 +1,5 @@
 import { appendFilePart, writeBase64TempFile } from '../platform/tempFiles';
-import { HOST, installFakeFetch, type FakeFetch } from './__fixtures__/fakeFetch';
+import { HOST, installFakeFetch, type FakeFetch } from '../test-utils/fakeFetch';
 import { Anexo } from './Anexo';
 import { bytesToBase64 } from './base64';
 import { FileUtils, safeFileName } from './FileUtils';

@@ -2,7 +2,7 @@ import { getNavigatorReference } from '../navigation/navigatorReference';
 import { messageModalOperations as MessageModal } from '../navigation/messageModalOperations';
 import { isAndroid } from '../platform/isAndroid';
 import { initialStates, setInitialComplaint, setUsuarioAction } from '../state';
-import { installFakeFetch, type FakeFetch } from './__fixtures__/fakeFetch';
+import { installFakeFetch, type FakeFetch } from '../test-utils/fakeFetch';
 import { Autenticacao } from './Autenticacao';
 
 jest.mock('../platform/isAndroid', () => ({ isAndroid: jest.fn(() => false) }));

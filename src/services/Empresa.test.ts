@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { HOST, installFakeFetch, type FakeFetch } from './__fixtures__/fakeFetch';
+import { HOST, installFakeFetch, type FakeFetch } from '../test-utils/fakeFetch';
 import { Empresa, useFetchIndicadores } from './Empresa';
 import { EndPoints } from './EndPoints';
 

@@ -1,5 +1,5 @@
 import { showNativeAlert } from '../platform/nativeAlert';
-import { HOST, installFakeFetch, type FakeFetch } from './__fixtures__/fakeFetch';
+import { HOST, installFakeFetch, type FakeFetch } from '../test-utils/fakeFetch';
 import { alertAndroid, HttpClient } from './HttpClient';
 import { ServiceError } from './ServiceMessages';
 

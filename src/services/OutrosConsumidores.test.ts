@@ -1,6 +1,6 @@
 import { isAndroid } from '../platform/isAndroid';
 import { showNativeAlert } from '../platform/nativeAlert';
-import { HOST, installFakeFetch, type FakeFetch } from './__fixtures__/fakeFetch';
+import { HOST, installFakeFetch, type FakeFetch } from '../test-utils/fakeFetch';
 import {
   detalharReclamacaoOutroConsumidor,
   listarReclamacoesOutrosConsumidores,

@@ -4,7 +4,7 @@ import { showNativeAlert } from '../platform/nativeAlert';
 import { openUrl } from '../platform/openUrl';
 import { restartApp } from '../platform/restartApp';
 import type { UsuarioState } from '../state';
-import { HOST, installFakeFetch, type FakeFetch } from './__fixtures__/fakeFetch';
+import { HOST, installFakeFetch, type FakeFetch } from '../test-utils/fakeFetch';
 import { FORM_HEADERS, User } from './User';
 
 jest.mock('../platform/isAndroid', () => ({ isAndroid: jest.fn(() => false) }));

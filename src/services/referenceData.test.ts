@@ -1,4 +1,4 @@
-import { HOST, installFakeFetch, type FakeFetch } from './__fixtures__/fakeFetch';
+import { HOST, installFakeFetch, type FakeFetch } from '../test-utils/fakeFetch';
 import { Cidades } from './Cidades';
 import { ContextLess } from './ContextLess';
 import { Enderecos } from './Enderecos';

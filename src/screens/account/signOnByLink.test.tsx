@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { renderApp, rootRouteNames, settle } from '../../root/testing';
+import { renderApp, rootRouteNames, settle } from '../../test-utils/renderApp';
 import { SplashScreen } from '../../components/SplashScreen';
 import { appContext, initialAppState } from '../../state';
 import { Autenticacao } from '../../services/Autenticacao';
@@ -13,10 +13,6 @@ import {
 } from './pendingSignOn';
 import { registerSignOnByLink, SIGN_ON_LINK_TEXTS } from './signOnByLink';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../services/Autenticacao', () => ({
   Autenticacao: { fazerLoginTevrona: jest.fn(() => Promise.resolve(true)) },
 }));

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeResponse } from '../../services/__fixtures__/fakeFetch';
-import type { FakeAnswer } from '../../services/__fixtures__/fakeFetch';
+import { fakeResponse } from '../../test-utils/fakeFetch';
+import type { FakeAnswer } from '../../test-utils/fakeFetch';
 import { initialStates } from '../../state';
 import type { ReclamarState } from '../../state';
-import { renderScreen } from './__fixtures__/renderScreen';
+import { renderScreen } from '../../test-utils/renderScreen';
 import { Empresa } from './Empresa';
 
 const EMPRESA = { value: '123', codigo: '123', label: 'Companhia Elétrica', assuntos: 'Energia' };

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { isAndroid } from '../../platform/isAndroid';
 import { Autenticacao, Empresa } from '../../services';
 import type { EmpresaEncontrada } from '../../services';
-import { renderScreen } from './__fixtures__/renderScreen';
+import { renderScreen } from '../../test-utils/renderScreen';
 import { Home } from './Home';
 import { focusMovesInto } from './homeRules';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Empresa } from '../../services';
 import type { EmpresaEncontrada } from '../../services';
 import { initialStates } from '../../state';
-import { renderScreen } from './__fixtures__/renderScreen';
+import { renderScreen } from '../../test-utils/renderScreen';
 import { EmpresaNaoEncontrada } from './EmpresaNaoEncontrada';
 import { PesquisarEmpresa } from './PesquisarEmpresa';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { User } from '../../services';
-import { renderScreen } from '../companies/__fixtures__/renderScreen';
+import { renderScreen } from '../../test-utils/renderScreen';
 import { Menu } from './Menu';
 
 // Expo fills the manifest from app.json at build time; the test hands it over the same way.

@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppRoot } from './AppRoot';
+import { AppRoot } from '../root/AppRoot';
 import {
   getNavigatorReference,
   resetNavigatorReferenceForTests,

@@ -5,8 +5,8 @@ import { render } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
-import { appContext, initialAppState, useAppContext, useAppStore } from '../../../state';
-import type { AppState } from '../../../state';
+import { appContext, initialAppState, useAppContext, useAppStore } from '../state';
+import type { AppState } from '../state';
 
 const Stack = createStackNavigator<ParamListBase>();
 
