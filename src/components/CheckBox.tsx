@@ -51,7 +51,7 @@ export function CheckBox(props: CheckBoxProps) {
   return (
     <View
       style={[styles.container, { borderBottomColor: field.accentColor }]}
-      onLayout={field.onLayout}
+      {...field.containerProps}
       accessibilityRole="radiogroup"
       accessibilityLabel={placeholder}
     >

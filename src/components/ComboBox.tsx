@@ -50,14 +50,14 @@ export function ComboBox(props: ComboBoxProps) {
   };
 
   return (
-    <View style={styles.container} onLayout={field.onLayout}>
+    <View style={styles.container} {...field.containerProps}>
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={placeholder}
         accessibilityValue={{ text }}
         accessibilityState={{ disabled: !canOpen, expanded: isItemsOpened }}
         onPress={() => canOpen && setItemsOpened((opened) => !opened)}
-        onFocus={() => props.onFocus?.(field.handle)}
+        onFocus={field.notifyFocus}
       >
         <Text style={[styles.label, !text && styles.labelEmpty]} numberOfLines={1}>
           {placeholder}

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import type React from 'react';
-import { DeviceEventEmitter, Keyboard, TextInput } from 'react-native';
+import { DeviceEventEmitter, Keyboard, Text, TextInput, View } from 'react-native';
 
+import { CheckBox } from './CheckBox';
 import { ComboBox } from './ComboBox';
 import { Form } from './Form';
 import { InputText } from './InputText';
 import type { InputTextProps } from './InputText';
+import { Switch } from './Switch';
 
 jest.mock('./MessageModal', () => ({
   MessageModal: { show: jest.fn(), showWarning: jest.fn(), showHelp: jest.fn(), close: jest.fn() },
@@ -261,5 +263,152 @@ describe('Form', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+});
+
+describe('Form fields found through context', () => {
+  const focus = jest.mocked(TextInput.prototype.focus);
+  const lastFocused = () =>
+    (focus.mock.contexts.at(-1) as { props: { accessibilityLabel?: string } } | undefined)?.props
+      .accessibilityLabel;
+  const pressReturn = (label: string) =>
+    fireEvent(screen.getByLabelText(label), 'submitEditing', { nativeEvent: { text: '' } });
+  const returnKeys = (...labels: string[]) =>
+    labels.map((label) => screen.getByLabelText(label).props.returnKeyType);
+
+  /** Required text fields held by one owner, as a screen holds them (typed, so they mark). */
+  function useOwnedFields() {
+    const [values, setValues] = useState<Record<string, string>>({});
+    return (placeholder: string): InputTextProps => ({
+      placeholder,
+      type: 'none',
+      required: true,
+      value: values[placeholder] ?? '',
+      onChangeValue: (value: string) => setValues((all) => ({ ...all, [placeholder]: value })),
+    });
+  }
+
+  /** A small component of the screen that holds a field among its own views. */
+  function Endereco({ field }: { field: InputTextProps }) {
+    return (
+      <View>
+        <Text>Endereço</Text>
+        <InputText {...field} />
+      </View>
+    );
+  }
+
+  function Cadastro({ onSubmit }: { onSubmit: () => void }) {
+    const bind = useOwnedFields();
+    const [contatou, setContatou] = useState<boolean | undefined>(undefined);
+    return (
+      <Form submitTitle="Enviar" onSubmit={onSubmit}>
+        <CheckBox
+          placeholder="Já contatou a empresa?"
+          leftLabel="Sim"
+          rightLabel="Não"
+          value={contatou}
+          onChangeValue={setContatou}
+        />
+        <InputText {...bind('Nome')} />
+        <View>
+          <InputText {...bind('E-mail')} />
+        </View>
+        {contatou ? <InputText {...bind('Protocolo')} /> : null}
+        <Endereco field={bind('Cidade')} />
+      </Form>
+    );
+  }
+
+  it('registers wrapped, nested and later revealed fields in screen order, and validates them all', () => {
+    const onSubmit = jest.fn();
+    render(<Cadastro onSubmit={onSubmit} />);
+    expect(returnKeys('Nome', 'E-mail', 'Cidade')).toEqual(['next', 'next', 'go']);
+    focus.mockClear();
+    pressReturn('Nome');
+    expect(lastFocused()).toBe('E-mail');
+    pressReturn('E-mail');
+    expect(lastFocused()).toBe('Cidade');
+
+    // "Sim" reveals a field between two that were already registered.
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Sim' }));
+    expect(returnKeys('E-mail', 'Protocolo', 'Cidade')).toEqual(['next', 'next', 'go']);
+    pressReturn('E-mail');
+    expect(lastFocused()).toBe('Protocolo');
+    pressReturn('Protocolo');
+    expect(lastFocused()).toBe('Cidade');
+
+    pressReturn('Cidade'); // the last field submits, after validating every field
+    expect(errorIcons()).toHaveLength(4);
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    // "Não" removes it again: it leaves the chain and is no longer validated.
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Não' }));
+    expect(screen.queryByLabelText('Protocolo')).toBeNull();
+    pressReturn('E-mail');
+    expect(lastFocused()).toBe('Cidade');
+    for (const label of ['Nome', 'E-mail', 'Cidade']) {
+      fireEvent.changeText(screen.getByLabelText(label), 'preenchido');
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    expect(errorIcons()).toHaveLength(0);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the go key and the submit to a field revealed after the last one', () => {
+    const onSubmit = jest.fn();
+    // The answer lives in a component of its own, so the form's owner does not redraw on reveal.
+    function OutroEmail({ children }: { children: React.ReactNode }) {
+      const bind = useOwnedFields();
+      const [outro, setOutro] = useState(false);
+      return (
+        <>
+          <Switch placeholder="Outro e-mail?" value={outro} onChangeValue={setOutro} />
+          {children}
+          {outro ? <InputText {...bind('Outro e-mail')} /> : null}
+        </>
+      );
+    }
+    function Acesso() {
+      const bind = useOwnedFields();
+      return (
+        <Form submitTitle="Enviar" onSubmit={onSubmit}>
+          <OutroEmail>
+            <InputText {...bind('E-mail')} value="ana@exemplo.com" />
+          </OutroEmail>
+        </Form>
+      );
+    }
+    render(<Acesso />);
+    expect(returnKeys('E-mail')).toEqual(['go']);
+
+    fireEvent(screen.getByRole('switch', { name: 'Outro e-mail?' }), 'valueChange', true);
+    expect(returnKeys('E-mail', 'Outro e-mail')).toEqual(['next', 'go']);
+    focus.mockClear();
+    pressReturn('E-mail');
+    expect(lastFocused()).toBe('Outro e-mail');
+    expect(onSubmit).not.toHaveBeenCalled();
+    pressReturn('Outro e-mail');
+    expect(errorIcons()).toHaveLength(1);
+
+    fireEvent(screen.getByRole('switch', { name: 'Outro e-mail?' }), 'valueChange', false);
+    expect(returnKeys('E-mail')).toEqual(['go']);
+    pressReturn('E-mail');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a field alone outside a form, with the return key and handler of its owner', () => {
+    const onSubmitEditing = jest.fn();
+    render(
+      <InputText
+        placeholder="Busca"
+        value=""
+        returnKeyType="search"
+        onSubmitEditing={onSubmitEditing}
+      />,
+    );
+    expect(returnKeys('Busca')).toEqual(['search']);
+    pressReturn('Busca');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Children, cloneElement, isValidElement, useCallback, useEffect, useState } from 'react';
-import type { ReactElement, ReactNode, Ref } from 'react';
+import {
+  Children,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode } from 'react';
 import {
   Keyboard,
   LayoutAnimation,
@@ -13,16 +21,11 @@ import {
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { isAndroid } from '../platform/isAndroid';
-import { CheckBox } from './CheckBox';
-import { ComboBox } from './ComboBox';
 import { FieldRegistry } from './form/FieldRegistry';
-import type { FormFieldHandle, FormInjectedProps, SubmitEditingEvent } from './form/FormField';
-import { InputText } from './InputText';
-import { Rating } from './Rating';
-import { Switch } from './Switch';
 import { colors } from '../theme/colors';
-
-const FIELD_TYPES: unknown[] = [InputText, CheckBox, ComboBox, Rating, Switch];
+import { FormContext } from './form/FormContext';
+import type { FormBinding } from './form/FormContext';
+import type { FormFieldHandle } from './form/FormField';
 
 const TOOLBAR = {
   HIDE: 'Esconder teclado',
@@ -40,23 +43,16 @@ export interface FormProps {
   contentStyle?: StyleProp<ViewStyle>;
 }
 
-type FieldElement = ReactElement<
-  FormInjectedProps & { ref?: Ref<FormFieldHandle>; onFocus?: (field: FormFieldHandle) => void }
->;
-
-function isFieldElement(child: ReactNode): child is FieldElement {
-  return isValidElement(child) && FIELD_TYPES.includes(child.type);
-}
-
 /** Validates every field (no early stop, so each shows its mark) and tells whether all passed. */
-export function validateAll(fields: FormFieldHandle[]): boolean {
+export function validateAll(fields: readonly FormFieldHandle[]): boolean {
   return fields.map((field) => field.runsValidation()).every(Boolean);
 }
 
 /**
  * A scrolling column of fields chained for the keyboard: return keys move to the next field or
  * submit, a toolbar moves between fields while the keyboard is open, and the submit button
- * validates every field before calling `onSubmit`.
+ * validates every field before calling `onSubmit`. Fields find the form through context, so
+ * they may sit inside views, conditionals or the screen's own components.
  */
 export function Form({
   children,
@@ -68,7 +64,10 @@ export function Form({
   contentStyle,
 }: FormProps) {
   const [isKeyboardOpened, setKeyboardOpened] = useState(false);
-  const [registry] = useState(() => new FieldRegistry());
+  // Bumped to have every field register again, in tree order (see FieldRegistry).
+  const [order, setOrder] = useState(0);
+  const [registry] = useState(() => new FieldRegistry(() => setOrder((n) => n + 1)));
+  useLayoutEffect(() => registry.markMounted(), [registry]);
 
   useEffect(() => {
     const animate = (opened: boolean) => {
@@ -112,8 +111,8 @@ export function Form({
     if (validateAll(registry.fields)) onSubmit();
   };
 
-  const onReturnKey = (field: FormFieldHandle, isLast: boolean) => {
-    if (isLast && onSubmit) submit();
+  const onReturnKey = (field: FormFieldHandle) => {
+    if (registry.isLast(field) && onSubmit) submit();
     // Disabled fields are not skipped here; a disabled next field just closes the keyboard.
     else moveFocusTo(registry.neighbour(field, 1));
   };
@@ -130,27 +129,21 @@ export function Form({
     moveFocusTo(target);
   };
 
-  const count = Children.count(children);
-  const prepared = Children.map(children, (child, index) => {
-    const isLastItem = index === count - 1;
-    if (isFieldElement(child)) {
-      const id = child.key !== null ? `key:${child.key}` : `position:${index}`;
-      return cloneElement(child, {
-        ref: registry.refFor(id, child),
-        onFocus: child.props.onFocus ?? onFieldFocus,
-        onSubmitEditing: (_event: SubmitEditingEvent, field: FormFieldHandle) =>
-          onReturnKey(field, isLastItem),
-        isFocusable: child.type === InputText,
-        isFirstItem: index === 0,
-        isLastItem,
-        returnKeyType: isLastItem ? 'go' : 'next',
-      });
-    }
-    if (isValidElement(child) && typeof child.type !== 'string') {
-      return cloneElement(child as ReactElement<{ isLastItem?: boolean }>, { isLastItem });
-    }
-    return child;
+  // The fields call the latest handlers (which see the latest onSubmit) through a binding that
+  // changes only when the form re-sorts them.
+  const handlers = useRef({ onReturnKey });
+  useLayoutEffect(() => {
+    handlers.current = { onReturnKey };
   });
+  const binding = useMemo<FormBinding & { order: number }>(
+    () => ({
+      registry,
+      order,
+      onFieldFocus,
+      onReturnKey: (field) => handlers.current.onReturnKey(field),
+    }),
+    [registry, order, onFieldFocus],
+  );
 
   const buttonColor = disabled
     ? colors.dark
@@ -169,7 +162,7 @@ export function Form({
         keyboardDismissMode="none"
         contentContainerStyle={[styles.content, contentStyle]}
       >
-        {prepared}
+        <FormContext.Provider value={binding}>{children}</FormContext.Provider>
       </ScrollView>
       {isKeyboardOpened ? (
         <View style={styles.toolbar}>

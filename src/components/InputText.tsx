@@ -90,14 +90,12 @@ export function InputText(props: InputTextProps) {
     disabled,
     error: _error,
     onChangeValue: _onChangeValue,
-    onFocus,
+    onFocus: _onFocus,
     onLostFocus,
     runsAdditionalValidation: _runsAdditionalValidation,
     ref: _ref,
-    isFirstItem: _isFirstItem,
-    isLastItem: _isLastItem,
-    isFocusable: _isFocusable,
-    onSubmitEditing,
+    returnKeyType: _returnKeyType,
+    onSubmitEditing: _onSubmitEditing,
     type,
     minLength,
     maxLength: _maxLength,
@@ -146,7 +144,7 @@ export function InputText(props: InputTextProps) {
   };
 
   return (
-    <View style={styles.container} onLayout={field.onLayout}>
+    <View style={styles.container} {...field.containerProps}>
       <Text
         style={[styles.label, !text && styles.labelHidden]}
         numberOfLines={1}
@@ -180,9 +178,10 @@ export function InputText(props: InputTextProps) {
           submitBehavior={settings.multiline ? 'newline' : 'submit'}
           {...(settings.multiline ? null : KEEP_FOCUS_ON_SUBMIT)}
           onChangeText={onChangeText}
-          onFocus={() => onFocus?.(field.handle)}
+          returnKeyType={field.returnKeyType}
+          onFocus={field.notifyFocus}
           onBlur={onBlur}
-          onSubmitEditing={(event) => onSubmitEditing?.(event, field.handle)}
+          onSubmitEditing={field.submitEditing}
         />
         <FieldStatusIcon required={required} success={field.success} error={field.error} />
       </View>

@@ -22,7 +22,7 @@ export function MessageArea(props: MessageAreaProps) {
   const text = field.value ?? '';
 
   return (
-    <View style={styles.container} onLayout={field.onLayout}>
+    <View style={styles.container} {...field.containerProps}>
       <Text style={styles.label}>{LABEL}</Text>
       <View style={[styles.box, { borderColor: field.accentColor }]}>
         <TextInput
@@ -38,7 +38,7 @@ export function MessageArea(props: MessageAreaProps) {
           onChangeText={(next) =>
             field.changeValue(maxLength > 0 ? next.slice(0, maxLength) : next)
           }
-          onFocus={() => props.onFocus?.(field.handle)}
+          onFocus={field.notifyFocus}
           onBlur={() => {
             field.validate();
             props.onLostFocus?.(field.handle);

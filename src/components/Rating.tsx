@@ -63,7 +63,7 @@ export function Rating(props: RatingProps) {
   return (
     <View
       style={[styles.container, { borderBottomColor: field.accentColor }]}
-      onLayout={field.onLayout}
+      {...field.containerProps}
     >
       <View style={styles.titleRow}>
         <Text style={[styles.label, disabled && styles.disabled]}>{placeholder}</Text>

@@ -46,7 +46,7 @@ export function Switch(props: SwitchProps) {
   return (
     <View
       style={[styles.container, { borderBottomColor: field.accentColor }]}
-      onLayout={field.onLayout}
+      {...field.containerProps}
     >
       {isLink ? (
         <Pressable

@@ -1,86 +1,96 @@
-import type { Ref } from 'react';
+import type { FormFieldHandle, HostView } from './FormField';
 
-import type { FormFieldHandle } from './FormField';
-
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) (ref as { current: T | null }).current = value;
+interface ScrollTarget {
+  scrollTo: (options: { y: number; animated: boolean }) => void;
+  getInnerViewRef?: () => HostView | null;
 }
 
 /**
- * The fields of one form in the order they first appeared, and the one that has the focus.
- * Each field gets one stable ref callback, so a redraw never detaches and re-appends it.
+ * The fields of one form in screen order, and the one that has the focus.
+ *
+ * Fields register from a layout effect. React runs the layout effects of one commit depth first,
+ * in tree order, so the fields present when the form mounts arrive in screen order. A field that
+ * mounts later (revealed by an answer, say) would only be appended, so the registry asks the form
+ * to re-sort: the form then hands its fields a new context value, every field re-registers in the
+ * same commit, and the list is in tree order again. A field that unmounts simply leaves it.
  */
 export class FieldRegistry {
-  private entries: { id: string; handle: FormFieldHandle }[] = [];
-  private callbacks = new Map<string, (handle: FormFieldHandle | null) => void>();
-  private ownerRefs = new Map<string, Ref<FormFieldHandle> | undefined>();
+  private list: FormFieldHandle[] = [];
+  private readonly seen = new WeakSet<FormFieldHandle>();
+  private readonly listeners = new Set<() => void>();
   private focusedField: FormFieldHandle | null = null;
-  private scrollView: { scrollTo: (options: { y: number; animated: boolean }) => void } | null =
-    null;
+  private mounted = false;
+  private scrollView: ScrollTarget | null = null;
 
+  constructor(private readonly requestResort: () => void) {}
+
+  get fields(): readonly FormFieldHandle[] {
+    return this.list;
+  }
+
+  /** The focused field while it is still in the form. */
   get focused(): FormFieldHandle | null {
-    return this.focusedField;
+    return this.focusedField && this.list.includes(this.focusedField) ? this.focusedField : null;
   }
 
   setFocused(field: FormFieldHandle | null) {
     this.focusedField = field;
   }
 
-  /** Ref callback for the form's scroll view. */
-  readonly setScrollView = (view: typeof this.scrollView) => {
-    this.scrollView = view;
-  };
-
-  scrollToField(field: FormFieldHandle) {
-    this.scrollView?.scrollTo({ y: field.getTop(), animated: true });
-  }
-
-  get fields(): FormFieldHandle[] {
-    return this.entries.map((entry) => entry.handle);
-  }
-
-  /** The ref to give the field with this id; the owner's own ref still receives the handle. */
-  refFor(
-    id: string,
-    element: { props: { ref?: Ref<FormFieldHandle> } },
-  ): (handle: FormFieldHandle | null) => void {
-    this.ownerRefs.set(id, element.props.ref);
-    let callback = this.callbacks.get(id);
-    if (!callback) {
-      callback = (handle) => {
-        if (handle) this.attach(id, handle);
-        else this.detach(id);
-        assignRef(this.ownerRefs.get(id), handle);
-      };
-      this.callbacks.set(id, callback);
+  /** Adds a field at the end; returns its removal. */
+  register(field: FormFieldHandle): () => void {
+    this.list = [...this.list, field];
+    if (!this.seen.has(field)) {
+      this.seen.add(field);
+      if (this.mounted) this.requestResort();
     }
-    return callback;
+    this.notify();
+    return () => {
+      this.list = this.list.filter((entry) => entry !== field);
+      this.notify();
+    };
   }
+
+  /** Called once the form's first commit is done: fields that mount after it are re-sorted. */
+  markMounted() {
+    this.mounted = true;
+  }
+
+  isLast(field: FormFieldHandle): boolean {
+    return this.list.length > 0 && this.list[this.list.length - 1] === field;
+  }
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
 
   /** The field after (step 1) or before (step -1) the given one, in the list or in a sub-list. */
   neighbour(
     field: FormFieldHandle | null,
     step: 1 | -1,
-    list: FormFieldHandle[] = this.fields,
+    list: readonly FormFieldHandle[] = this.list,
   ): FormFieldHandle | undefined {
     if (!field) return undefined;
     const index = list.indexOf(field);
     return index >= 0 ? list[index + step] : undefined;
   }
 
-  private attach(id: string, handle: FormFieldHandle) {
-    const at = this.entries.findIndex((entry) => entry.id === id);
-    if (at >= 0) this.entries[at] = { id, handle };
-    else this.entries.push({ id, handle });
+  /** Ref callback for the form's scroll view. */
+  readonly setScrollView = (view: ScrollTarget | null) => {
+    this.scrollView = view;
+  };
+
+  /** Scrolls the form's content so that the field's top edge comes to the top of the view. */
+  scrollToField(field: FormFieldHandle) {
+    const view = this.scrollView;
+    if (!view) return;
+    field.measureTop(view.getInnerViewRef?.() ?? null, (y) => view.scrollTo({ y, animated: true }));
   }
 
-  private detach(id: string) {
-    const at = this.entries.findIndex((entry) => entry.id === id);
-    if (at < 0) return;
-    const [removed] = this.entries.splice(at, 1);
-    if (removed.handle === this.focusedField) this.focusedField = null;
-    this.callbacks.delete(id);
-    this.ownerRefs.delete(id);
+  private notify() {
+    for (const listener of this.listeners) listener();
   }
 }

@@ -1,13 +1,15 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import {
   useCallback,
+  useContext,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
-import type { Ref } from 'react';
+import type { ComponentRef, Ref } from 'react';
 import { View } from 'react-native';
 import type {
   NativeSyntheticEvent,
@@ -16,6 +18,9 @@ import type {
 } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { FormContext } from './FormContext';
+
+export type HostView = ComponentRef<typeof View>;
 
 /** What a form (and an owner holding a ref) can do with any field. */
 export interface FormFieldHandle {
@@ -23,22 +28,16 @@ export interface FormFieldHandle {
   focus: () => void;
   readonly isFocusable: boolean;
   isDisabled: () => boolean;
-  /** Top edge of the field inside the form's content, for scrolling it into view. */
-  getTop: () => number;
+  /**
+   * Tells the top edge of the field inside the given content view, for scrolling it into view;
+   * measured, because a field wrapped in other views lies at its own offset plus theirs.
+   */
+  measureTop: (content: HostView | null, done: (y: number) => void) => void;
 }
 
 export type SubmitEditingEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
 
-/** Properties a `Form` hands to each of its fields. */
-export interface FormInjectedProps {
-  isFirstItem?: boolean;
-  isLastItem?: boolean;
-  isFocusable?: boolean;
-  returnKeyType?: ReturnKeyTypeOptions;
-  onSubmitEditing?: (event: SubmitEditingEvent, field: FormFieldHandle) => void;
-}
-
-export interface FormFieldProps<V> extends FormInjectedProps {
+export interface FormFieldProps<V> {
   placeholder: string;
   value?: V;
   required?: boolean;
@@ -48,8 +47,14 @@ export interface FormFieldProps<V> extends FormInjectedProps {
   onFocus?: (field: FormFieldHandle) => void;
   onLostFocus?: (field: FormFieldHandle) => void;
   runsAdditionalValidation?: () => boolean;
+  /** Used outside a form only: inside one, the form chooses the return key and handles it. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** Used outside a form only, like `returnKeyType`. */
+  onSubmitEditing?: (event: SubmitEditingEvent, field: FormFieldHandle) => void;
   ref?: Ref<FormFieldHandle>;
 }
+
+const noSubscription = () => () => undefined;
 
 export function isEmptyValue(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0 || value === false;
@@ -99,6 +104,10 @@ export function useFormField<V>(props: FormFieldProps<V>, overrides: FieldOverri
     latest.current = { props, value, overrides };
   });
   const top = useRef(0);
+  const container = useRef<HostView | null>(null);
+  const attachContainer = useCallback((view: HostView | null) => {
+    container.current = view;
+  }, []);
 
   const changeValue = useCallback((next: V) => {
     latest.current.props.onChangeValue?.(next);
@@ -133,11 +142,51 @@ export function useFormField<V>(props: FormFieldProps<V>, overrides: FieldOverri
         return latest.current.overrides.isFocusable ?? false;
       },
       isDisabled: () => Boolean(latest.current.props.disabled),
-      getTop: () => top.current,
+      measureTop: (content, done) => {
+        const view = container.current;
+        if (content && view?.measureLayout) {
+          view.measureLayout(
+            content,
+            (_x, y) => done(y),
+            () => done(top.current),
+          );
+        } else {
+          done(top.current);
+        }
+      },
     }),
     [validate],
   );
   useImperativeHandle(props.ref, () => handle, [handle]);
+
+  // Inside a form the field registers itself, wherever it sits below the form; the binding
+  // changes when the form re-sorts its fields, which registers every field again in tree order.
+  const form = useContext(FormContext);
+  useLayoutEffect(() => form?.registry.register(handle), [form, handle]);
+  const isLast = useSyncExternalStore(form ? form.registry.subscribe : noSubscription, () =>
+    form ? form.registry.isLast(handle) : false,
+  );
+
+  const notifyFocus = useCallback(() => {
+    const own = latest.current.props.onFocus;
+    // A field that brings its own focus handler keeps it; the form then does not learn of it.
+    if (own) own(handle);
+    else form?.onFieldFocus(handle);
+  }, [form, handle]);
+
+  const returnKeyType: ReturnKeyTypeOptions | undefined = form
+    ? isLast
+      ? 'go'
+      : 'next'
+    : props.returnKeyType;
+
+  const submitEditing = useCallback(
+    (event: SubmitEditingEvent) => {
+      if (form) form.onReturnKey(handle);
+      else latest.current.props.onSubmitEditing?.(event, handle);
+    },
+    [form, handle],
+  );
 
   const onLayout = useCallback((event: { nativeEvent: { layout: { y: number } } }) => {
     top.current = event.nativeEvent.layout.y;
@@ -153,7 +202,11 @@ export function useFormField<V>(props: FormFieldProps<V>, overrides: FieldOverri
     validate,
     mark,
     handle,
-    onLayout,
+    /** For the field's outermost view: where the form scrolls to when the field gains focus. */
+    containerProps: { ref: attachContainer, onLayout },
+    notifyFocus,
+    submitEditing,
+    returnKeyType,
     accentColor: fieldAccentColor({ success, error }, props.disabled),
   };
 }
