@@ -198,6 +198,23 @@ describe('Form', () => {
     dismiss.mockRestore();
   });
 
+  it('keeps a field followed by a note from submitting: its return key only closes the keyboard', () => {
+    const onSubmit = jest.fn();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(
+      <Form submitTitle="Enviar" onSubmit={onSubmit}>
+        <InputText placeholder="Nome" value="" />
+        <Text>Os campos com * são obrigatórios.</Text>
+      </Form>,
+    );
+    const field = screen.getByLabelText('Nome');
+    expect(field.props.returnKeyType).toBe('next');
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: '' } });
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+
   it('shows the toolbar instead of the submit button while the keyboard is open', () => {
     render(<OwnedForm onSubmit={jest.fn()} fields={[{ placeholder: 'Nome' }]} />);
     expect(screen.getByRole('button', { name: 'Enviar' })).toBeTruthy();

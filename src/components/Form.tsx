@@ -23,7 +23,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { isAndroid } from '../platform/isAndroid';
 import { FieldRegistry } from './form/FieldRegistry';
 import { colors } from '../theme/colors';
-import { FormContext } from './form/FormContext';
+import { FormContext, FormLastChildContext } from './form/FormContext';
 import type { FormBinding } from './form/FormContext';
 import type { FormFieldHandle } from './form/FormField';
 
@@ -104,15 +104,17 @@ export function Form({
     [registry],
   );
 
-  const hasChildren = Children.count(children) > 0;
+  // Empty positions count, so a field followed only by a conditional left out is not last.
+  const childCount = Children.count(children);
+  const hasChildren = childCount > 0;
   const submit = () => {
     Keyboard.dismiss();
     if (!hasChildren || !onSubmit) return;
     if (validateAll(registry.fields)) onSubmit();
   };
 
-  const onReturnKey = (field: FormFieldHandle) => {
-    if (registry.isLast(field) && onSubmit) submit();
+  const onReturnKey = (field: FormFieldHandle, isLast: boolean) => {
+    if (isLast && onSubmit) submit();
     // Disabled fields are not skipped here; a disabled next field just closes the keyboard.
     else moveFocusTo(registry.neighbour(field, 1));
   };
@@ -140,7 +142,7 @@ export function Form({
       registry,
       order,
       onFieldFocus,
-      onReturnKey: (field) => handlers.current.onReturnKey(field),
+      onReturnKey: (field, isLast) => handlers.current.onReturnKey(field, isLast),
     }),
     [registry, order, onFieldFocus],
   );
@@ -162,7 +164,13 @@ export function Form({
         keyboardDismissMode="none"
         contentContainerStyle={[styles.content, contentStyle]}
       >
-        <FormContext.Provider value={binding}>{children}</FormContext.Provider>
+        <FormContext.Provider value={binding}>
+          {Children.map(children, (child, index) => (
+            <FormLastChildContext.Provider value={index === childCount - 1}>
+              {child}
+            </FormLastChildContext.Provider>
+          ))}
+        </FormContext.Provider>
       </ScrollView>
       {isKeyboardOpened ? (
         <View style={styles.toolbar}>

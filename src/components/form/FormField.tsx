@@ -18,7 +18,7 @@ import type {
 } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { FormContext } from './FormContext';
+import { FormContext, FormLastChildContext } from './FormContext';
 
 export type HostView = ComponentRef<typeof View>;
 
@@ -163,9 +163,11 @@ export function useFormField<V>(props: FormFieldProps<V>, overrides: FieldOverri
   // changes when the form re-sorts its fields, which registers every field again in tree order.
   const form = useContext(FormContext);
   useLayoutEffect(() => form?.registry.register(handle), [form, handle]);
-  const isLast = useSyncExternalStore(form ? form.registry.subscribe : noSubscription, () =>
+  const inLastChild = useContext(FormLastChildContext);
+  const isLastField = useSyncExternalStore(form ? form.registry.subscribe : noSubscription, () =>
     form ? form.registry.isLast(handle) : false,
   );
+  const isLast = inLastChild && isLastField;
 
   const notifyFocus = useCallback(() => {
     const own = latest.current.props.onFocus;
@@ -182,10 +184,10 @@ export function useFormField<V>(props: FormFieldProps<V>, overrides: FieldOverri
 
   const submitEditing = useCallback(
     (event: SubmitEditingEvent) => {
-      if (form) form.onReturnKey(handle);
+      if (form) form.onReturnKey(handle, isLast);
       else latest.current.props.onSubmitEditing?.(event, handle);
     },
-    [form, handle],
+    [form, handle, isLast],
   );
 
   const onLayout = useCallback((event: { nativeEvent: { layout: { y: number } } }) => {
