@@ -97,9 +97,9 @@ describe('MessageModal', () => {
     );
     const state = navigator().getRootState();
     expect(JSON.parse(JSON.stringify(state))).toEqual(state);
-    const card = state.routes[state.routes.length - 1];
-    expect(card.name).toBe('MessageModal');
-    expect(Object.keys(card.params ?? {})).toEqual(['contentId']);
+    const card = state?.routes.at(-1);
+    expect(card?.name).toBe('MessageModal');
+    expect(Object.keys(card?.params ?? {})).toEqual(['contentId']);
   });
 
   it('runs the follow-up after closing', async () => {
