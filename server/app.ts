@@ -6,7 +6,13 @@ import fastifyFormbody from '@fastify/formbody';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { Provider } from 'oidc-provider';
-import { MAX_UPLOAD_BYTES, readSettings, TEVRONA_BASE_PATH, type Settings } from './config';
+import {
+  MAX_UPLOAD_BYTES,
+  NATIVE_REDIRECT_URI,
+  readSettings,
+  TEVRONA_BASE_PATH,
+  type Settings,
+} from './config';
 import { openDatabase, type Db } from './db/database';
 import { seedDatabase } from './seed/seed';
 import { registerAccountRoutes } from './service/accountRoutes';
@@ -20,9 +26,13 @@ import { Sessions } from './service/sessions';
 import { CompanySimulator } from './service/simulator';
 import { registerTevronaInteractions, TRUST_LEVEL_PATH } from './tevrona/interactions';
 import { loadJwks, loadSharedSecrets } from './tevrona/keys';
-import { createTevrona } from './tevrona/provider';
+import { confirmSignOut, createTevrona } from './tevrona/provider';
 import { loggerOptions } from './logging';
 import { registerWeb } from './web';
+import { comesFromElsewhere, ownOriginsOf } from './requestOrigin';
+import { SignInLimits } from './signInLimits';
+import { Housekeeping } from './service/housekeeping';
+import { registerRequestGuards } from './service/requestGuard';
 
 export interface StartOptions {
   port?: number;
@@ -46,6 +56,16 @@ function isOwnTevronaPage(url: string): boolean {
   return (
     url.startsWith(`${TEVRONA_BASE_PATH}/interaction/`) || url.split('?')[0] === TRUST_LEVEL_PATH
   );
+}
+
+function isLoopbackAddress(address: string): boolean {
+  return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+}
+
+/** Stored names of every attachment file a row names. */
+function knownAttachmentFiles(db: Db): Set<string> {
+  const rows = db.prepare('SELECT arquivo FROM anexos').all() as { arquivo: string }[];
+  return new Set(rows.map((row) => row.arquivo));
 }
 
 function refusalFor(error: FastifyError | Refusal | Error): { status: number; messages: string[] } {
@@ -82,11 +102,15 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   }
   const { db, fresh } = openDatabase(settings.dataDir, options.reset ?? false);
   const store = new AttachmentStore(settings.dataDir);
-  if (fresh) seedDatabase(db, store);
+  if (fresh) await seedDatabase(db, store);
+  const limits = new SignInLimits(db);
+  const housekeeping = new Housekeeping(db, store, limits);
+  housekeeping.start(() => knownAttachmentFiles(db));
 
   let provider: Provider | undefined;
   let origin = '';
   let tevronaHandler: ReturnType<Provider['callback']> | undefined;
+  let postLogoutRedirects: string[] = [];
 
   const app: FastifyInstance = Fastify({
     logger: loggerOptions(options.logger),
@@ -98,20 +122,32 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
           url === TEVRONA_BASE_PATH ||
           url.startsWith(TEVRONA_BASE_PATH + '/') ||
           url.startsWith(TEVRONA_BASE_PATH + '?');
-        if (!underTevrona || isOwnTevronaPage(url)) return fastifyHandler(req, res);
+        if (!underTevrona) return fastifyHandler(req, res);
+        // No page of the sign-on server may be shown inside another site's frame.
+        res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+        res.setHeader('X-Frame-Options', 'DENY');
+        if (isOwnTevronaPage(url)) return fastifyHandler(req, res);
         if (!tevronaHandler) {
           res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
           return res.end('Tevrona ainda não está pronto.');
         }
         const inner = new URL(url.slice(TEVRONA_BASE_PATH.length) || '/', 'http://tevrona.invalid');
         // The app's logout link names only the redirect; it belongs to the app's own client.
+        const redirect = inner.searchParams.get('post_logout_redirect_uri');
         if (
           inner.pathname === '/session/end' &&
-          inner.searchParams.has('post_logout_redirect_uri') &&
+          redirect !== null &&
           !inner.searchParams.has('client_id') &&
           !inner.searchParams.has('id_token_hint')
         ) {
-          inner.searchParams.set('client_id', 'pleitaramobile');
+          inner.searchParams.set('client_id', settings.tevronaClientId);
+          if (
+            req.method === 'GET' &&
+            postLogoutRedirects.includes(redirect) &&
+            !comesFromElsewhere(req.headers, ownOriginsOf(origin))
+          ) {
+            confirmSignOut(req);
+          }
         }
         (req as http.IncomingMessage & { originalUrl?: string }).originalUrl =
           TEVRONA_BASE_PATH + inner.pathname + inner.search;
@@ -131,6 +167,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       done(new Refusal(400, ['O corpo da requisição não é um JSON válido.']), undefined);
     }
   });
+  registerRequestGuards(app, () => ownOriginsOf(origin));
   await app.register(fastifyCookie);
   await app.register(fastifyFormbody);
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
@@ -150,6 +187,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     sessions,
     store,
     simulator,
+    limits,
     origin: () => origin,
   };
 
@@ -160,12 +198,19 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       return provider;
     },
     db,
+    limits,
   );
   registerAccountRoutes(app, context);
   registerReferenceRoutes(app, context);
   registerComplaintRoutes(app, context);
   registerAttachmentRoutes(app, context);
   if (settings.testHooks) {
+    // Test hooks answer only requests from this machine.
+    app.addHook('onRequest', async (request, reply) => {
+      if (request.url.startsWith('/__test/') && !isLoopbackAddress(request.ip)) {
+        return reply.code(404).send(errorBody(['Endereço não encontrado.']));
+      }
+    });
     app.post<{ Params: { protocolo: string } }>(
       '/__test/answer/:protocolo',
       async (request, reply) => {
@@ -186,11 +231,17 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const address = app.server.address() as AddressInfo;
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   origin = `http://${host}:${address.port}`;
-  const webOrigins = [origin, `http://localhost:${address.port}`];
+  const webOrigins = ownOriginsOf(origin);
+  postLogoutRedirects = [
+    NATIVE_REDIRECT_URI,
+    ...webOrigins.flatMap((own) => [`${own}/login/`, `${own}/`]),
+  ];
   provider = createTevrona({
     db,
     issuer: origin + TEVRONA_BASE_PATH,
     webOrigins,
+    postLogoutRedirects,
+    clientId: settings.tevronaClientId,
     clientSecret: settings.clientSecret,
     cookieKeys: settings.cookieKeys,
     jwks: loadJwks(settings.jwks, settings.dataDir),
@@ -203,6 +254,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     db,
     async close() {
       simulator.stop();
+      housekeeping.stop();
       await app.close();
       db.close();
     },

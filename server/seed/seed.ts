@@ -31,10 +31,14 @@ function profile(random: () => number, scale: number) {
   };
 }
 
-export function seedDatabase(db: Db, store: AttachmentStore, now = Date.now()): void {
+export async function seedDatabase(
+  db: Db,
+  store: AttachmentStore,
+  now = Date.now(),
+): Promise<void> {
   const random = sequence(20240817);
+  const passwordHash = await hashPassword(DEMO_PASSWORD);
   db.transaction(() => {
-    const passwordHash = hashPassword(DEMO_PASSWORD);
     const insertAccount = db.prepare(
       'INSERT INTO tevrona_accounts (cpf, password_hash, name, email, phone, trust_level) VALUES (?, ?, ?, ?, ?, ?)',
     );

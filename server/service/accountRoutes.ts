@@ -2,10 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { MIN_TRUST_LEVEL, SERVICE_BASE_PATH } from '../config';
 import { TRUST_LEVEL_PATH } from '../tevrona/interactions';
 import { hashPassword, randomToken, sha256, verifyPassword } from '../secrets';
+import { lockedMessage } from '../signInLimits';
 import { digitsOnly } from '../text';
 import { escapeHtml } from '../tevrona/pages';
 import { beforeJson, type ServiceContext } from './context';
 import { bodyObject, errorBody, refuse, text } from './refusal';
+import type { BodyKind } from './requestGuard';
 import { TevronaClient } from './tevronaHandOff';
 import { readUserBody, type UserRecord } from './userFields';
 
@@ -55,8 +57,12 @@ function userAnswer(row: UserRow) {
 const P = SERVICE_BASE_PATH;
 
 export function registerAccountRoutes(app: FastifyInstance, context: ServiceContext): void {
-  const { db, sessions } = context;
-  const tevrona = new TevronaClient(context.origin, context.settings.clientSecret);
+  const { db, sessions, limits } = context;
+  const tevrona = new TevronaClient(
+    context.origin,
+    context.settings.tevronaClientId,
+    context.settings.clientSecret,
+  );
   const findUser = (cpf: string) =>
     db.prepare('SELECT * FROM users WHERE cpf = ?').get(cpf) as UserRow | undefined;
   const knownUfs = () =>
@@ -66,6 +72,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
 
   app.post<{ Params: { code: string } }>(
     `${P}/pages/tevrona/:code/loginMobile`,
+    { config: { bodies: ['form', 'json'] } },
     async (request, reply) => {
       const { code } = request.params;
       if (!/^[A-Za-z0-9_-]{8,512}$/.test(code))
@@ -114,15 +121,15 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
         { cpf: string } | undefined;
       if (owner && owner.cpf !== session.cpf) throw refuse(500, 'Nome de usuário já cadastrado.');
     }
-    saveUser(record, session.cpf, existing);
+    await saveUser(record, session.cpf, existing);
     return {
       mensagem: existing ? 'Dados alterados com sucesso!' : 'Usuário registrado com sucesso!',
     };
   });
 
-  function saveUser(record: UserRecord, cpf: string, existing: UserRow | undefined) {
+  async function saveUser(record: UserRecord, cpf: string, existing: UserRow | undefined) {
     const passwordHash =
-      record.senha !== '' ? hashPassword(record.senha) : (existing?.password_hash ?? null);
+      record.senha !== '' ? await hashPassword(record.senha) : (existing?.password_hash ?? null);
     const values = {
       ...record,
       cpf,
@@ -162,11 +169,15 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
     // The mail carries a one-time link instead of a password, so no password is ever stored in
     // the clear, not even in the outbox.
     const token = randomToken();
-    db.prepare('INSERT INTO password_resets (token_hash, cpf, expires_at) VALUES (?, ?, ?)').run(
-      sha256(token),
-      cpf,
-      Date.now() + 60 * 60 * 1000,
-    );
+    // Only the newest link works: asking again takes the earlier ones back.
+    db.transaction(() => {
+      db.prepare('DELETE FROM password_resets WHERE cpf = ?').run(cpf);
+      db.prepare('INSERT INTO password_resets (token_hash, cpf, expires_at) VALUES (?, ?, ?)').run(
+        sha256(token),
+        cpf,
+        Date.now() + 60 * 60 * 1000,
+      );
+    })();
     const link = `${context.origin()}${P}/pages/ticket/senha/${token}`;
     db.prepare('INSERT INTO outbox (recipient, subject, body, created_at) VALUES (?, ?, ?, ?)').run(
       user.email,
@@ -196,6 +207,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
 
   app.post<{ Params: { token: string }; Body: { senha?: unknown; senhaConfirma?: unknown } }>(
     `${P}/pages/ticket/senha/:token`,
+    { config: { bodies: ['form'] } },
     async (request, reply) => {
       reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
       const row = resetRow(request.params.token);
@@ -208,11 +220,9 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
         return passwordPage(action, 'A senha e a confirmação de senha são diferentes.');
       if (senha.length < 8 || senha.length > 64)
         return passwordPage(action, 'A senha deve ter entre 8 e 64 caracteres.');
+      const hash = await hashPassword(senha);
       db.transaction(() => {
-        db.prepare('UPDATE users SET password_hash = ? WHERE cpf = ?').run(
-          hashPassword(senha),
-          row.cpf,
-        );
+        db.prepare('UPDATE users SET password_hash = ? WHERE cpf = ?').run(hash, row.cpf);
         db.prepare('UPDATE password_resets SET used = 1 WHERE token_hash = ?').run(
           sha256(request.params.token),
         );
@@ -221,27 +231,41 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
     },
   );
 
-  app.post(`${P}/j_spring_security_check`, async (request, reply) => {
+  const formOrEmpty = { config: { bodies: ['form', 'json'] as BodyKind[] } };
+
+  app.post(`${P}/j_spring_security_check`, formOrEmpty, async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const name = typeof query.j_username === 'string' ? query.j_username.trim() : '';
     const password = typeof query.j_password === 'string' ? query.j_password : '';
+    // The CPF's owner comes first, should a login name ever look like someone's CPF.
     const user = (db
-      .prepare('SELECT * FROM users WHERE login = ? OR cpf = ?')
-      .get(name, digitsOnly(name) || name) ?? undefined) as UserRow | undefined;
-    if (!user || !verifyPassword(password, user.password_hash)) {
+      .prepare('SELECT * FROM users WHERE login = ? OR cpf = ? ORDER BY cpf = ? DESC LIMIT 1')
+      .get(name, digitsOnly(name) || name, digitsOnly(name)) ?? undefined) as UserRow | undefined;
+    const keys = {
+      account: `pleitara:${user?.cpf ?? name.toLowerCase()}`,
+      address: `endereco:${request.ip}`,
+    };
+    const wait = limits.begin(keys);
+    if (wait > 0) return reply.code(429).send(errorBody([lockedMessage(wait)]));
+    if (!(await verifyPassword(password, user?.password_hash)) || !user) {
       return reply.code(401).type('text/plain; charset=utf-8').send('erro');
     }
+    limits.succeeded(keys);
     const phone = `${user.celular_ddd ?? ''}${user.celular ?? ''}`;
     sessions.open(reply, { cpf: user.cpf, name: user.nome, email: user.email, phone });
     return reply.type('text/plain; charset=utf-8').send('ok');
   });
 
-  app.get(`${P}/j_spring_security_logout`, async (request, reply) => {
-    for (const stored of sessions.close(request, reply)) context.store.remove(stored);
-    return { mensagem: 'Sessão encerrada.' };
-  });
+  app.get(
+    `${P}/j_spring_security_logout`,
+    { config: { changesState: true } },
+    async (request, reply) => {
+      for (const stored of sessions.close(request, reply)) context.store.remove(stored);
+      return { mensagem: 'Sessão encerrada.' };
+    },
+  );
 
-  app.post(`${P}/pages/tevrona/consultarMobile`, async (request) => {
+  app.post(`${P}/pages/tevrona/consultarMobile`, formOrEmpty, async (request) => {
     sessions.require(request);
     return { mobile: true };
   });

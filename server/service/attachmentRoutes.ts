@@ -3,12 +3,13 @@ import { MAX_PENDING_UPLOADS, MAX_UPLOAD_BYTES, SERVICE_BASE_PATH } from '../con
 import { randomToken } from '../secrets';
 import { ACCEPTED_EXTENSIONS, cleanFileName, contentTypeFor, extensionOf } from './attachmentStore';
 import type { ServiceContext } from './context';
-import { COMPLAINT_NOT_FOUND, refuse } from './refusal';
+import { COMPLAINT_NOT_FOUND, Refusal, refuse } from './refusal';
 
 const P = SERVICE_BASE_PATH;
 const INVALID_FORMAT = `Formato de arquivo inválido. Formatos permitidos: ${ACCEPTED_EXTENSIONS.join(', ')}.`;
 const TOO_LARGE = 'Arquivo muito grande. Máximo de 1 Megabyte.';
 const TOO_MANY = 'Número máximo de anexos excedido.';
+const MALFORMED = 'O envio dos arquivos chegou incompleto ou malformado. Tente enviar de novo.';
 
 interface AnexoRow {
   chave: string;
@@ -44,78 +45,95 @@ export function registerAttachmentRoutes(app: FastifyInstance, context: ServiceC
   };
 
   // Every part is read and checked before anything is kept, so a refused upload stores nothing.
-  app.post(`${P}/pages/anexo/uploadMobile.json`, async (request) => {
-    const session = sessions.requireUser(request);
-    if (!request.isMultipart()) throw refuse(500, 'Envie os arquivos como formulário multipart.');
-    const files: { nome: string; content: Buffer; contentType: string }[] = [];
-    try {
-      for await (const part of request.files({
-        limits: {
-          fileSize: MAX_UPLOAD_BYTES,
-          files: MAX_PENDING_UPLOADS,
-          fields: 0,
-          parts: MAX_PENDING_UPLOADS,
-        },
-      })) {
-        const nome = cleanFileName(part.filename || part.fieldname);
-        const contentType = contentTypeFor(nome);
-        if (!contentType || !ACCEPTED_EXTENSIONS.includes(extensionOf(nome))) {
-          part.file.resume();
-          throw refuse(500, INVALID_FORMAT);
+  app.post(
+    `${P}/pages/anexo/uploadMobile.json`,
+    { config: { bodies: ['multipart'] } },
+    async (request) => {
+      const session = sessions.requireUser(request);
+      if (!request.isMultipart()) throw refuse(500, 'Envie os arquivos como formulário multipart.');
+      const files: { nome: string; content: Buffer; contentType: string }[] = [];
+      try {
+        for await (const part of request.files({
+          limits: {
+            fileSize: MAX_UPLOAD_BYTES,
+            files: MAX_PENDING_UPLOADS,
+            fields: 0,
+            parts: MAX_PENDING_UPLOADS,
+          },
+        })) {
+          const nome = cleanFileName(part.filename || part.fieldname);
+          const contentType = contentTypeFor(nome);
+          if (!contentType || !ACCEPTED_EXTENSIONS.includes(extensionOf(nome))) {
+            part.file.resume();
+            throw refuse(500, INVALID_FORMAT);
+          }
+          files.push({ nome, content: await part.toBuffer(), contentType });
         }
-        files.push({ nome, content: await part.toBuffer(), contentType });
+      } catch (error) {
+        if (isLimitError(error, 'FST_REQ_FILE_TOO_LARGE')) throw refuse(500, TOO_LARGE);
+        if (isLimitError(error, 'FST_FILES_LIMIT') || isLimitError(error, 'FST_PARTS_LIMIT')) {
+          throw refuse(500, TOO_MANY);
+        }
+        if (error instanceof Refusal) throw error;
+        // No boundary, a body cut short, a malformed part: the client sent no usable form.
+        throw refuse(400, MALFORMED);
       }
-    } catch (error) {
-      if (isLimitError(error, 'FST_REQ_FILE_TOO_LARGE')) throw refuse(500, TOO_LARGE);
-      if (isLimitError(error, 'FST_FILES_LIMIT') || isLimitError(error, 'FST_PARTS_LIMIT')) {
+      if (files.length === 0) throw refuse(500, 'Nenhum arquivo enviado.');
+      if (pendingCount(session.idHash) + files.length > MAX_PENDING_UPLOADS)
         throw refuse(500, TOO_MANY);
-      }
-      throw error;
-    }
-    if (files.length === 0) throw refuse(500, 'Nenhum arquivo enviado.');
-    if (pendingCount(session.idHash) + files.length > MAX_PENDING_UPLOADS)
-      throw refuse(500, TOO_MANY);
-    const now = Date.now();
-    const saved = files.map((file) => ({
-      ...file,
-      chave: randomToken(12),
-      arquivo: store.save(file.content),
-    }));
-    db.transaction(() => {
-      const insert = db.prepare(
-        `INSERT INTO anexos (chave, session_hash, nome, content_type, tamanho, arquivo, criado_em)
+      const now = Date.now();
+      const saved = files.map((file) => ({
+        ...file,
+        chave: randomToken(12),
+        arquivo: store.stage(file.content),
+      }));
+      const write = db.transaction(() => {
+        const insert = db.prepare(
+          `INSERT INTO anexos (chave, session_hash, nome, content_type, tamanho, arquivo, criado_em)
          VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      );
-      for (const file of saved) {
-        insert.run(
-          file.chave,
-          session.idHash,
-          file.nome,
-          file.contentType,
-          file.content.length,
-          file.arquivo,
-          now,
         );
+        for (const file of saved) {
+          insert.run(
+            file.chave,
+            session.idHash,
+            file.nome,
+            file.contentType,
+            file.content.length,
+            file.arquivo,
+            now,
+          );
+        }
+      });
+      try {
+        write();
+      } catch (error) {
+        for (const file of saved) store.discard(file.arquivo);
+        throw error;
       }
-    })();
-    return saved.map((file) => ({
-      chave: file.chave,
-      nome: file.nome,
-      tamanho: file.content.length,
-    }));
-  });
+      for (const file of saved) store.commit(file.arquivo);
+      return saved.map((file) => ({
+        chave: file.chave,
+        nome: file.nome,
+        tamanho: file.content.length,
+      }));
+    },
+  );
 
-  app.get(`${P}/pages/anexo/removerTodos.json`, async (request) => {
-    const session = sessions.requireUser(request);
-    const rows = db
-      .prepare('SELECT arquivo FROM anexos WHERE session_hash = ?')
-      .all(session.idHash) as {
-      arquivo: string;
-    }[];
-    db.prepare('DELETE FROM anexos WHERE session_hash = ?').run(session.idHash);
-    for (const row of rows) store.remove(row.arquivo);
-    return { removidos: rows.length };
-  });
+  app.get(
+    `${P}/pages/anexo/removerTodos.json`,
+    { config: { changesState: true } },
+    async (request) => {
+      const session = sessions.requireUser(request);
+      const rows = db
+        .prepare('SELECT arquivo FROM anexos WHERE session_hash = ?')
+        .all(session.idHash) as {
+        arquivo: string;
+      }[];
+      db.prepare('DELETE FROM anexos WHERE session_hash = ?').run(session.idHash);
+      for (const row of rows) store.remove(row.arquivo);
+      return { removidos: rows.length };
+    },
+  );
 
   app.get(`${P}/pages/anexo/quantidadeRestanteMobile.json`, async (request) => {
     const session = sessions.requireUser(request);

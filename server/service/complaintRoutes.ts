@@ -192,8 +192,8 @@ export function registerComplaintRoutes(app: FastifyInstance, context: ServiceCo
         throw refuse(500, 'Intervalo da lista inválido.');
       }
       const filter = bodyObject(request.body);
-      const protocolo = digitsOnly(text(filter, 'numeroProtocoloFormatado'));
-      const empresa = text(filter, 'empresa');
+      const protocolo = digitsOnly(text(filter, 'numeroProtocoloFormatado', 40));
+      const empresa = text(filter, 'empresa', 100);
       const rows = db
         .prepare(
           `SELECT c.id, c.protocolo, c.situacao, c.prazo, c.aberta_em, e.nome FROM complaints c

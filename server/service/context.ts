@@ -1,6 +1,7 @@
 import type { Db } from '../db/database';
 import type { Settings } from '../config';
 import type { AttachmentStore } from './attachmentStore';
+import type { SignInLimits } from '../signInLimits';
 import type { Sessions } from './sessions';
 import type { CompanySimulator } from './simulator';
 
@@ -11,6 +12,7 @@ export interface ServiceContext {
   sessions: Sessions;
   store: AttachmentStore;
   simulator: CompanySimulator;
+  limits: SignInLimits;
   /** The origin the server listens on, e.g. http://127.0.0.1:8080. */
   origin: () => string;
 }

@@ -26,11 +26,21 @@ export function bodyObject(body: unknown): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
-export function text(body: Record<string, unknown>, key: string): string {
+/** No text field of any request is longer; each field may have a smaller limit of its own. */
+export const MAX_TEXT_LENGTH = 3000;
+
+/**
+ * A text field of a body, trimmed. A text longer than `max` is refused before anything else
+ * looks at it, so that no later check or search works on a huge text.
+ */
+export function text(body: Record<string, unknown>, key: string, max = MAX_TEXT_LENGTH): string {
   const value = body[key];
   if (value === undefined || value === null) return '';
   if (typeof value === 'number') return String(value);
   if (typeof value !== 'string') throw refuse(500, `O campo ${key} deve ser um texto.`);
+  if (value.length > max) {
+    throw refuse(500, `O campo ${key} deve ter no máximo ${max} caracteres.`);
+  }
   return value.trim();
 }
 

@@ -13,6 +13,13 @@ export interface Session {
   phone: string;
 }
 
+/** Requests whose answer comes from a session, or opens one. */
+const personal = new WeakSet<FastifyRequest>();
+
+export function isPersonal(request: FastifyRequest): boolean {
+  return personal.has(request);
+}
+
 /** Sessions are kept by the hash of their cookie value, so the database holds no usable token. */
 export class Sessions {
   constructor(
@@ -22,6 +29,7 @@ export class Sessions {
   ) {}
 
   open(reply: FastifyReply, person: Omit<Session, 'idHash'>): Session {
+    personal.add(reply.request);
     const token = randomToken();
     const idHash = sha256(token);
     const now = Date.now();
@@ -58,6 +66,7 @@ export class Sessions {
         }
       | undefined;
     if (!row || row.expires_at <= Date.now()) return undefined;
+    personal.add(request);
     return {
       idHash: row.id_hash,
       cpf: row.cpf,
