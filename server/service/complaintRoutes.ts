@@ -12,7 +12,15 @@ import {
 } from '../text';
 import { beforeJson, type ServiceContext } from './context';
 import { newProtocol } from './protocol';
-import { bodyObject, COMPLAINT_NOT_FOUND, flag, Refusal, refuse, text } from './refusal';
+import {
+  bodyObject,
+  COMPLAINT_NOT_FOUND,
+  flag,
+  Refusal,
+  refuse,
+  refuseAngleBrackets,
+  text,
+} from './refusal';
 
 const P = SERVICE_BASE_PATH;
 const CLOSED = ['Cancelada', 'Encerrada', 'Finalizada avaliada', 'Finalizada não avaliada'];
@@ -68,6 +76,22 @@ export function registerComplaintRoutes(app: FastifyInstance, context: ServiceCo
   app.post(`${P}/pages/reclamacao/salvar.json`, async (request) => {
     const session = sessions.requireUser(request);
     const body = bodyObject(request.body);
+    const rawAttributes = body.atributosEspecificos ?? {};
+    if (
+      typeof rawAttributes !== 'object' ||
+      rawAttributes === null ||
+      Array.isArray(rawAttributes)
+    ) {
+      throw refuse(500, 'Informações adicionais inválidas.');
+    }
+    refuseAngleBrackets(
+      text(body, 'textoDescricaoReclamacao'),
+      text(body, 'textoDescricaoPedidoReclamacao'),
+      text(body, 'protocolosEmpresa'),
+      ...Object.keys(ATTRIBUTES).map((code) =>
+        text(rawAttributes as Record<string, unknown>, code),
+      ),
+    );
     const errors: string[] = [];
     const company = db
       .prepare('SELECT codigo FROM companies WHERE codigo = ?')
@@ -103,14 +127,6 @@ export function registerComplaintRoutes(app: FastifyInstance, context: ServiceCo
     const pedido = text(body, 'textoDescricaoPedidoReclamacao');
     if (pedido.length < 30 || pedido.length > 1000) {
       errors.push('O pedido à empresa deve ter entre 30 e 1000 caracteres.');
-    }
-    const rawAttributes = body.atributosEspecificos ?? {};
-    if (
-      typeof rawAttributes !== 'object' ||
-      rawAttributes === null ||
-      Array.isArray(rawAttributes)
-    ) {
-      throw refuse(500, 'Informações adicionais inválidas.');
     }
     const atributos: Record<string, string> = {};
     for (const code of Object.keys(ATTRIBUTES)) {
@@ -358,6 +374,7 @@ export function registerComplaintRoutes(app: FastifyInstance, context: ServiceCo
       throw refuse(500, 'Esta reclamação está encerrada e não aceita mensagens.');
     }
     const message = text(body, 'texto');
+    refuseAngleBrackets(message);
     if (message.length < 30 || message.length > 3000) {
       throw refuse(500, 'A mensagem deve ter entre 30 e 3000 caracteres.');
     }

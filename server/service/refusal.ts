@@ -14,6 +14,18 @@ export function errorBody(messages: string[]) {
   return { mensagensErro: messages.map((mensagem) => ({ mensagem })) };
 }
 
+/**
+ * The stand-in's own rule, so that a journey can show a refused complaint or message on purpose:
+ * free texts with "<" or ">" are refused whole, and nothing is kept.
+ */
+export const ANGLE_BRACKETS = 'O texto não pode conter os caracteres < e >.';
+
+export function refuseAngleBrackets(...texts: string[]): void {
+  if (texts.some((value) => value.includes('<') || value.includes('>'))) {
+    throw refuse(500, ANGLE_BRACKETS);
+  }
+}
+
 export const NOT_SIGNED_IN = 'Sessão expirada ou inexistente. Entre novamente.';
 export const COMPLAINT_NOT_FOUND = 'Reclamação não encontrada.';
 
