@@ -4,7 +4,7 @@ import type { Writable } from 'node:stream';
 import fastifyCookie from '@fastify/cookie';
 import fastifyFormbody from '@fastify/formbody';
 import fastifyMultipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { Provider } from 'oidc-provider';
 import {
   MAX_UPLOAD_BYTES,
@@ -21,7 +21,8 @@ import { AttachmentStore } from './service/attachmentStore';
 import { registerComplaintRoutes } from './service/complaintRoutes';
 import type { ServiceContext } from './service/context';
 import { registerReferenceRoutes } from './service/referenceRoutes';
-import { errorBody, Refusal } from './service/refusal';
+import { errorBody, Refusal, refuse } from './service/refusal';
+import { createQueries } from './db/queries';
 import { Sessions } from './service/sessions';
 import { CompanySimulator } from './service/simulator';
 import { registerTevronaInteractions, TRUST_LEVEL_PATH } from './tevrona/interactions';
@@ -62,28 +63,26 @@ function isLoopbackAddress(address: string): boolean {
   return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
 }
 
-/** Stored names of every attachment file a row names. */
-function knownAttachmentFiles(db: Db): Set<string> {
-  const rows = db.prepare('SELECT arquivo FROM anexos').all() as { arquivo: string }[];
-  return new Set(rows.map((row) => row.arquivo));
-}
-
-function refusalFor(error: FastifyError | Refusal | Error): { status: number; messages: string[] } {
-  if (error instanceof Refusal) return { status: error.status, messages: error.messages };
+function refusalFor(error: FastifyError | Refusal | Error, request: FastifyRequest): Refusal {
+  if (error instanceof Refusal) return error;
   const fastifyError = error as FastifyError;
+  if (fastifyError.validation) {
+    return refuse(500, request.routeOptions.config?.invalid ?? 'Requisição inválida.');
+  }
+  const known = (status: number, message: string) => refuse(status, message);
   switch (fastifyError.code) {
     case 'FST_ERR_CTP_INVALID_JSON_BODY':
     case 'FST_ERR_CTP_EMPTY_JSON_BODY':
-      return { status: 400, messages: ['O corpo da requisição não é um JSON válido.'] };
+      return known(400, 'O corpo da requisição não é um JSON válido.');
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
-      return { status: 415, messages: ['Tipo de conteúdo não aceito.'] };
+      return known(415, 'Tipo de conteúdo não aceito.');
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
-      return { status: 413, messages: ['Requisição grande demais.'] };
+      return known(413, 'Requisição grande demais.');
     default:
       if (fastifyError.statusCode && fastifyError.statusCode < 500) {
-        return { status: fastifyError.statusCode, messages: ['Requisição inválida.'] };
+        return known(fastifyError.statusCode, 'Requisição inválida.');
       }
-      return { status: 500, messages: ['Erro interno do servidor. Tente novamente mais tarde.'] };
+      return known(500, 'Erro interno do servidor. Tente novamente mais tarde.');
   }
 }
 
@@ -101,11 +100,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     if (settings.cookieKeys.length === 0) settings.cookieKeys = kept.cookieKeys;
   }
   const { db, fresh } = openDatabase(settings.dataDir, options.reset ?? false);
+  const queries = createQueries(db);
   const store = new AttachmentStore(settings.dataDir);
   if (fresh) await seedDatabase(db, store);
-  const limits = new SignInLimits(db);
-  const housekeeping = new Housekeeping(db, store, limits);
-  housekeeping.start(() => knownAttachmentFiles(db));
+  const limits = new SignInLimits(queries.signInAttempts);
+  const housekeeping = new Housekeeping(db, queries, store, limits);
+  housekeeping.start();
 
   let provider: Provider | undefined;
   let origin = '';
@@ -173,16 +173,17 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
 
   app.setErrorHandler((error: FastifyError | Refusal, request, reply) => {
-    const { status, messages } = refusalFor(error);
-    if (status >= 500 && !(error instanceof Refusal)) request.log.error(error);
-    return reply.code(status).send(errorBody(messages));
+    const refusal = refusalFor(error, request);
+    if (refusal.status >= 500 && !(error instanceof Refusal)) request.log.error(error);
+    return reply.code(refusal.status).send({ ...refusal.extra, ...errorBody(refusal.messages) });
   });
 
   const secureCookies = false;
-  const sessions = new Sessions(db, settings.sessionTtlMs, secureCookies);
-  const simulator = new CompanySimulator(db, settings.answerDelayMs);
+  const sessions = new Sessions(queries, settings.sessionTtlMs, secureCookies);
+  const simulator = new CompanySimulator(db, queries, settings.answerDelayMs);
   const context: ServiceContext = {
     db,
+    queries,
     settings,
     sessions,
     store,
@@ -197,7 +198,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       if (!provider) throw new Error('Tevrona is not ready');
       return provider;
     },
-    db,
+    queries.tevronaAccounts,
     limits,
   );
   registerAccountRoutes(app, context);
@@ -208,22 +209,17 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     // Test hooks answer only requests from this machine.
     app.addHook('onRequest', async (request, reply) => {
       if (request.url.startsWith('/__test/') && !isLoopbackAddress(request.ip)) {
-        return reply.code(404).send(errorBody(['Endereço não encontrado.']));
+        throw refuse(404, 'Endereço não encontrado.');
       }
     });
-    app.post<{ Params: { protocolo: string } }>(
-      '/__test/answer/:protocolo',
-      async (request, reply) => {
-        const row = db
-          .prepare('SELECT id FROM complaints WHERE protocolo = ?')
-          .get(request.params.protocolo) as { id: number } | undefined;
-        if (!row || !simulator.answer(row.id)) {
-          return reply.code(404).send(errorBody(['Reclamação não encontrada ou já respondida.']));
-        }
-        return { respondida: true };
-      },
-    );
-    app.get('/__test/outbox', async () => db.prepare('SELECT * FROM outbox ORDER BY id').all());
+    app.post<{ Params: { protocolo: string } }>('/__test/answer/:protocolo', async (request) => {
+      const id = queries.complaints.idOfProtocol(request.params.protocolo);
+      if (id === undefined || !simulator.answer(id)) {
+        throw refuse(404, 'Reclamação não encontrada ou já respondida.');
+      }
+      return { respondida: true };
+    });
+    app.get('/__test/outbox', async () => queries.outbox.all());
   }
   await registerWeb(app, settings.webRoot);
 
@@ -237,7 +233,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     ...webOrigins.flatMap((own) => [`${own}/login/`, `${own}/`]),
   ];
   provider = createTevrona({
-    db,
+    accounts: queries.tevronaAccounts,
+    oidcModels: queries.oidcModels,
     issuer: origin + TEVRONA_BASE_PATH,
     webOrigins,
     postLogoutRedirects,

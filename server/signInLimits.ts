@@ -1,5 +1,4 @@
-import type { Db } from './db/database';
-import { signInAttemptQueries, type SignInAttemptRow } from './db/signInAttempts';
+import type { SignInAttemptQueries, SignInAttemptRow } from './db/signInAttempts';
 
 /** Attempts allowed before a lock; an address serves many people, so it gets more. */
 const ACCOUNT_ATTEMPTS = 5;
@@ -29,11 +28,7 @@ export function lockedMessage(waitMs: number): string {
  * up to fifteen minutes.
  */
 export class SignInLimits {
-  private readonly queries;
-
-  constructor(db: Db) {
-    this.queries = signInAttemptQueries(db);
-  }
+  constructor(private readonly queries: SignInAttemptQueries) {}
 
   /** Counts an attempt; gives the milliseconds to wait when the keys are locked (0: go on). */
   begin(keys: SignInKeys, now = Date.now()): number {

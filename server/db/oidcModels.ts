@@ -48,3 +48,5 @@ export function oidcModelQueries(db: Db) {
     removeExpired: (now: number) => removeExpired.run(now).changes,
   };
 }
+
+export type OidcModelQueries = ReturnType<typeof oidcModelQueries>;

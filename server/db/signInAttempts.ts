@@ -7,6 +7,8 @@ export interface SignInAttemptRow {
   last_attempt_at: number;
 }
 
+export type SignInAttemptQueries = ReturnType<typeof signInAttemptQueries>;
+
 /** Sign-in attempts per account and per client address, kept across restarts. */
 export function signInAttemptQueries(db: Db) {
   const find = db.prepare('SELECT * FROM sign_in_attempts WHERE key = ?');

@@ -50,6 +50,10 @@ const ANSWER =
   'Prezado consumidor, analisamos o seu caso e providenciamos a solução pedida. ' +
   'Seguimos à disposição pelos nossos canais de atendimento.';
 
+export function complaintCount(db: Db): number {
+  return (db.prepare('SELECT COUNT(*) AS total FROM complaints').get() as { total: number }).total;
+}
+
 export interface CatalogueIds {
   companyIds: Map<string, number>;
   areaIds: Map<string, number>;
@@ -90,7 +94,7 @@ export function seedBusyConsumer(db: Db, now: number, ids: CatalogueIds): void {
     const descricao = templates[index % templates.length].descricao;
     const id = Number(
       insertComplaint.run({
-        protocolo: newProtocol(db, abertaEm),
+        protocolo: newProtocol(complaintCount(db), abertaEm),
         encriptado: randomToken(18),
         cpf: BUSY_USER.cpf,
         company: ids.companyIds.get(company.nome),

@@ -9,7 +9,7 @@ import { DEMO_COMPLAINTS, OPENING_ATTACHMENTS_OF_SECOND } from './demoComplaints
 import { CEPS, UFS } from './places';
 import { REPORT_TEMPLATES } from './reports';
 import { newProtocol } from '../service/protocol';
-import { BUSY_USER, seedBusyConsumer, type CatalogueIds } from './busyConsumer';
+import { BUSY_USER, complaintCount, seedBusyConsumer, type CatalogueIds } from './busyConsumer';
 
 /** Small deterministic generator so that every reseed gives the same figures. */
 function sequence(seed: number): () => number {
@@ -200,7 +200,7 @@ function seedDemoComplaints(db: Db, store: AttachmentStore, now: number, ids: Id
     const area = ids.areaIds.get(seed.area);
     const complaintId = Number(
       insertComplaint.run({
-        protocolo: newProtocol(db, abertaEm),
+        protocolo: newProtocol(complaintCount(db), abertaEm),
         encriptado: randomToken(18),
         cpf: DEMO_USER.cpf,
         company: ids.companyIds.get(seed.empresa),

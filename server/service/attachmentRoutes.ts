@@ -11,37 +11,19 @@ const TOO_LARGE = 'Arquivo muito grande. Máximo de 1 Megabyte.';
 const TOO_MANY = 'Número máximo de anexos excedido.';
 const MALFORMED = 'O envio dos arquivos chegou incompleto ou malformado. Tente enviar de novo.';
 
-interface AnexoRow {
-  chave: string;
-  nome: string;
-  content_type: string;
-  tamanho: number;
-  arquivo: string;
-}
-
 function isLimitError(error: unknown, code: string): boolean {
   return typeof error === 'object' && error !== null && (error as { code?: string }).code === code;
 }
 
 export function registerAttachmentRoutes(app: FastifyInstance, context: ServiceContext): void {
-  const { db, sessions, store } = context;
-  const pendingCount = (idHash: string) =>
-    (
-      db.prepare('SELECT COUNT(*) AS total FROM anexos WHERE session_hash = ?').get(idHash) as {
-        total: number;
-      }
-    ).total;
+  const { db, queries, sessions, store } = context;
+  const { attachments, tramites } = queries;
 
   /** The proceeding, when it belongs to a complaint of this consumer that they may see. */
   const ownTramite = (cpf: string, tramite: string, encrypted: string) => {
-    const row = db
-      .prepare(
-        `SELECT t.codigo FROM tramites t JOIN complaints c ON c.id = t.complaint
-         WHERE t.codigo = ? AND c.protocolo_encriptado = ? AND c.cpf = ? AND t.consumidor_pode_visualizar = 1`,
-      )
-      .get(tramite, encrypted, cpf) as { codigo: number } | undefined;
-    if (!row) throw refuse(404, COMPLAINT_NOT_FOUND);
-    return row.codigo;
+    const codigo = tramites.ownVisible(cpf, tramite, encrypted);
+    if (codigo === undefined) throw refuse(404, COMPLAINT_NOT_FOUND);
+    return codigo;
   };
 
   // Every part is read and checked before anything is kept, so a refused upload stores nothing.
@@ -79,7 +61,7 @@ export function registerAttachmentRoutes(app: FastifyInstance, context: ServiceC
         throw refuse(400, MALFORMED);
       }
       if (files.length === 0) throw refuse(500, 'Nenhum arquivo enviado.');
-      if (pendingCount(session.idHash) + files.length > MAX_PENDING_UPLOADS)
+      if (attachments.countPending(session.idHash) + files.length > MAX_PENDING_UPLOADS)
         throw refuse(500, TOO_MANY);
       const now = Date.now();
       const saved = files.map((file) => ({
@@ -88,20 +70,17 @@ export function registerAttachmentRoutes(app: FastifyInstance, context: ServiceC
         arquivo: store.stage(file.content),
       }));
       const write = db.transaction(() => {
-        const insert = db.prepare(
-          `INSERT INTO anexos (chave, session_hash, nome, content_type, tamanho, arquivo, criado_em)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`,
-        );
         for (const file of saved) {
-          insert.run(
-            file.chave,
-            session.idHash,
-            file.nome,
-            file.contentType,
-            file.content.length,
-            file.arquivo,
-            now,
-          );
+          attachments.insert({
+            chave: file.chave,
+            sessionHash: session.idHash,
+            tramite: null,
+            nome: file.nome,
+            contentType: file.contentType,
+            tamanho: file.content.length,
+            arquivo: file.arquivo,
+            criadoEm: now,
+          });
         }
       });
       try {
@@ -124,20 +103,16 @@ export function registerAttachmentRoutes(app: FastifyInstance, context: ServiceC
     { config: { changesState: true } },
     async (request) => {
       const session = sessions.requireUser(request);
-      const rows = db
-        .prepare('SELECT arquivo FROM anexos WHERE session_hash = ?')
-        .all(session.idHash) as {
-        arquivo: string;
-      }[];
-      db.prepare('DELETE FROM anexos WHERE session_hash = ?').run(session.idHash);
-      for (const row of rows) store.remove(row.arquivo);
-      return { removidos: rows.length };
+      const files = attachments.pendingFiles(session.idHash);
+      attachments.removePending(session.idHash);
+      for (const file of files) store.remove(file);
+      return { removidos: files.length };
     },
   );
 
   app.get(`${P}/pages/anexo/quantidadeRestanteMobile.json`, async (request) => {
     const session = sessions.requireUser(request);
-    return Math.max(0, MAX_PENDING_UPLOADS - pendingCount(session.idHash));
+    return Math.max(0, MAX_PENDING_UPLOADS - attachments.countPending(session.idHash));
   });
 
   app.post<{ Params: { tramite: string; file: string } }>(
@@ -146,12 +121,7 @@ export function registerAttachmentRoutes(app: FastifyInstance, context: ServiceC
       const session = sessions.requireUser(request);
       const encrypted = request.params.file.replace(/\.json$/, '');
       const tramite = ownTramite(session.cpf, request.params.tramite, encrypted);
-      const rows = db
-        .prepare(
-          'SELECT chave, nome, content_type, tamanho FROM anexos WHERE tramite = ? ORDER BY id',
-        )
-        .all(tramite) as AnexoRow[];
-      return rows.map((row) => ({
+      return attachments.ofTramite(tramite).map((row) => ({
         chave: row.chave,
         nome: row.nome,
         tamanho: row.tamanho,
@@ -165,11 +135,7 @@ export function registerAttachmentRoutes(app: FastifyInstance, context: ServiceC
     async (request, reply) => {
       const session = sessions.requireUser(request);
       const tramite = ownTramite(session.cpf, request.params.tramite, request.params.encrypted);
-      const row = db
-        .prepare(
-          'SELECT chave, nome, content_type, tamanho, arquivo FROM anexos WHERE tramite = ? AND chave = ?',
-        )
-        .get(tramite, request.params.chave) as AnexoRow | undefined;
+      const row = attachments.inTramite(tramite, request.params.chave);
       if (!row) throw refuse(404, 'Anexo não encontrado.');
       return reply
         .type(row.content_type)

@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import type { Queries } from '../db/queries';
 import type { Settings } from '../config';
 import type { AttachmentStore } from './attachmentStore';
 import type { SignInLimits } from '../signInLimits';
@@ -7,7 +8,9 @@ import type { CompanySimulator } from './simulator';
 
 /** What every group of service routes works with. */
 export interface ServiceContext {
+  /** For transactions; every statement lives in `queries`. */
   db: Db;
+  queries: Queries;
   settings: Settings;
   sessions: Sessions;
   store: AttachmentStore;

@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import { oidcModelQueries } from '../db/oidcModels';
+import type { Queries } from '../db/queries';
 import type { SignInLimits } from '../signInLimits';
 import type { AttachmentStore } from './attachmentStore';
 
@@ -12,48 +12,34 @@ const EVERY_MS = 10 * 60_000;
  */
 export class Housekeeping {
   private timer: NodeJS.Timeout | undefined;
-  private readonly run: (now: number) => void;
 
   constructor(
-    db: Db,
+    private readonly db: Db,
+    private readonly queries: Queries,
     private readonly store: AttachmentStore,
-    limits: SignInLimits,
-  ) {
-    const oidc = oidcModelQueries(db);
-    const expiredSessions = db.prepare('DELETE FROM sessions WHERE expires_at <= ?');
-    const strandedFiles = db.prepare(
-      `SELECT arquivo FROM anexos WHERE session_hash IS NOT NULL
-       AND session_hash NOT IN (SELECT id_hash FROM sessions)`,
-    );
-    const strandedRows = db.prepare(
-      `DELETE FROM anexos WHERE session_hash IS NOT NULL
-       AND session_hash NOT IN (SELECT id_hash FROM sessions)`,
-    );
-    const spentLinks = db.prepare('DELETE FROM password_resets WHERE used = 1 OR expires_at <= ?');
-    this.run = (now) => {
-      const files = db.transaction(() => {
-        expiredSessions.run(now);
-        const names = (strandedFiles.all() as { arquivo: string }[]).map((row) => row.arquivo);
-        strandedRows.run();
-        spentLinks.run(now);
-        oidc.removeExpired(now);
-        limits.forgetOld(now);
-        return names;
-      })();
-      for (const name of files) this.store.remove(name);
-    };
-  }
-
-  /** Cleans once now (files without rows included), then every ten minutes. */
-  start(knownFiles: () => Set<string>): void {
-    this.run(Date.now());
-    this.store.sweep(knownFiles());
-    this.timer = setInterval(() => this.run(Date.now()), EVERY_MS);
-    this.timer.unref();
-  }
+    private readonly limits: SignInLimits,
+  ) {}
 
   runNow(now = Date.now()): void {
-    this.run(now);
+    const { attachments, oidcModels, passwordResets, sessions } = this.queries;
+    const files = this.db.transaction(() => {
+      sessions.removeExpired(now);
+      const stranded = attachments.strandedFiles();
+      attachments.removeStranded();
+      passwordResets.removeSpent(now);
+      oidcModels.removeExpired(now);
+      this.limits.forgetOld(now);
+      return stranded;
+    })();
+    for (const name of files) this.store.remove(name);
+  }
+
+  /** Cleans once now (files that no row names included), then every ten minutes. */
+  start(): void {
+    this.runNow();
+    this.store.sweep(this.queries.attachments.allFiles());
+    this.timer = setInterval(() => this.runNow(), EVERY_MS);
+    this.timer.unref();
   }
 
   stop(): void {

@@ -1,14 +1,22 @@
-/** A refused request: the status and the Portuguese messages the client shows (first one only). */
+/**
+ * A refused request: the status, the Portuguese messages the client shows (first one only) and,
+ * rarely, fields of its own the answer carries beside them. Routes and hooks throw it; the
+ * server's error handler is the one place that writes the answer.
+ */
 export class Refusal extends Error {
   constructor(
     readonly status: number,
     readonly messages: string[],
+    readonly extra: Record<string, unknown> = {},
   ) {
     super(messages[0]);
   }
 }
 
 export const refuse = (status: number, ...messages: string[]) => new Refusal(status, messages);
+
+export const refuseWith = (status: number, extra: Record<string, unknown>, ...messages: string[]) =>
+  new Refusal(status, messages, extra);
 
 export function errorBody(messages: string[]) {
   return { mensagensErro: messages.map((mensagem) => ({ mensagem })) };

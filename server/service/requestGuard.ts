@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { comesFromElsewhere } from '../requestOrigin';
-import { errorBody } from './refusal';
+import { refuse } from './refusal';
 import { isPersonal } from './sessions';
 
 /** The kinds of request body a route takes. */
@@ -12,6 +12,8 @@ declare module 'fastify' {
     bodies?: BodyKind[];
     /** A GET route that changes something (sign-out, dropping the pending uploads). */
     changesState?: boolean;
+    /** The refusal (500) when the route's schema rejects the request. */
+    invalid?: string;
   }
 }
 
@@ -42,18 +44,18 @@ function hasBody(request: FastifyRequest): boolean {
  * app, never from a page of another origin.
  */
 export function registerRequestGuards(app: FastifyInstance, ownOrigins: () => string[]): void {
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('onRequest', async (request) => {
     const config = request.routeOptions.config ?? {};
     const safeMethod = request.method === 'GET' || request.method === 'HEAD';
     if ((!safeMethod || config.changesState) && comesFromElsewhere(request.headers, ownOrigins())) {
-      return reply.code(403).send(errorBody([FOREIGN_ORIGIN]));
+      throw refuse(403, FOREIGN_ORIGIN);
     }
     if (safeMethod || request.method === 'OPTIONS') return;
     const type = mediaType(request);
     if (type === undefined && !hasBody(request)) return;
     const accepted = (config.bodies ?? ['json']).map((kind) => MEDIA_TYPES[kind]);
     if (type === undefined || !accepted.includes(type)) {
-      return reply.code(415).send(errorBody([WRONG_MEDIA_TYPE]));
+      throw refuse(415, WRONG_MEDIA_TYPE);
     }
   });
 

@@ -1,6 +1,5 @@
 import type { Adapter, AdapterPayload } from 'oidc-provider';
-import type { Db } from '../db/database';
-import { oidcModelQueries, type OidcModelRow } from '../db/oidcModels';
+import type { OidcModelQueries, OidcModelRow } from '../db/oidcModels';
 import { sha256 } from '../secrets';
 
 /**
@@ -23,8 +22,7 @@ const CREDENTIAL_MODELS = new Set([
 ]);
 
 /** Keeps the sign-on server's sessions, codes, grants and interactions in SQLite. */
-export function sqliteAdapterFactory(db: Db) {
-  const queries = oidcModelQueries(db);
+export function sqliteAdapterFactory(queries: OidcModelQueries) {
   return class SqliteAdapter implements Adapter {
     private readonly hashed: boolean;
 

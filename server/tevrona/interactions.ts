@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Provider } from 'oidc-provider';
-import type { Db } from '../db/database';
+import type { TevronaAccountQueries } from '../db/tevronaAccounts';
 import { TEVRONA_BASE_PATH } from '../config';
 import { verifyPassword } from '../secrets';
 import { lockedMessage, type SignInLimits } from '../signInLimits';
@@ -18,7 +18,7 @@ interface UidParams {
 export function registerTevronaInteractions(
   app: FastifyInstance,
   provider: () => Provider,
-  db: Db,
+  accounts: TevronaAccountQueries,
   limits: SignInLimits,
 ): void {
   const noStore = (reply: FastifyReply) =>
@@ -88,9 +88,7 @@ export function registerTevronaInteractions(
       const keys = { account: `tevrona:${cpf}`, address: `endereco:${request.ip}` };
       const wait = limits.begin(keys);
       if (wait > 0) return again(lockedMessage(wait));
-      const account = db
-        .prepare('SELECT cpf, password_hash FROM tevrona_accounts WHERE cpf = ?')
-        .get(cpf) as { cpf: string; password_hash: string } | undefined;
+      const account = accounts.find(cpf);
       if (!(await verifyPassword(password, account?.password_hash)) || !account) {
         return again(WRONG_CREDENTIALS);
       }

@@ -1,7 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 import { interactionPolicy, Provider } from 'oidc-provider';
 import type { Account, Configuration, KoaContextWithOIDC } from 'oidc-provider';
-import type { Db } from '../db/database';
+import type { OidcModelQueries } from '../db/oidcModels';
+import type { TevronaAccountQueries } from '../db/tevronaAccounts';
 import { NATIVE_REDIRECT_URI, TEVRONA_BASE_PATH } from '../config';
 import { sqliteAdapterFactory } from './adapter';
 import type { PrivateJwks } from './keys';
@@ -10,14 +11,6 @@ import { errorPage, loggedOutPage, logoutPage } from './pages';
 export const TEVRONA_SCOPES = ['openid', 'email', 'profile', 'tevrona_confiabilidades'];
 
 const TRUST_NAMES: Record<number, string> = { 1: 'bronze', 2: 'prata', 3: 'ouro' };
-
-interface AccountRow {
-  cpf: string;
-  name: string;
-  email: string;
-  phone: string;
-  trust_level: number;
-}
 
 /**
  * Sign-out requests of the app that count as confirmed: a GET of the end-session address naming
@@ -50,7 +43,8 @@ async function endSessionNow(ctx: KoaContextWithOIDC): Promise<void> {
 }
 
 export interface TevronaOptions {
-  db: Db;
+  accounts: TevronaAccountQueries;
+  oidcModels: OidcModelQueries;
   issuer: string;
   /** Loopback origins (e.g. http://127.0.0.1:8080) whose /login/ page may receive codes. */
   webOrigins: string[];
@@ -62,14 +56,7 @@ export interface TevronaOptions {
   jwks: PrivateJwks;
 }
 
-export function findTevronaAccount(db: Db, cpf: string): AccountRow | undefined {
-  return db
-    .prepare('SELECT cpf, name, email, phone, trust_level FROM tevrona_accounts WHERE cpf = ?')
-    .get(cpf) as AccountRow | undefined;
-}
-
 export function createTevrona(options: TevronaOptions): Provider {
-  const { db } = options;
   const policy = interactionPolicy.base();
   // Every authorization request asks for the password again, as the app's private web view
   // would; only the interaction that has just signed in passes.
@@ -88,7 +75,7 @@ export function createTevrona(options: TevronaOptions): Provider {
 
   const webRedirects = options.webOrigins.map((origin) => `${origin}/login/`);
   const configuration: Configuration = {
-    adapter: sqliteAdapterFactory(db),
+    adapter: sqliteAdapterFactory(options.oidcModels),
     clients: [
       {
         client_id: options.clientId,
@@ -136,7 +123,7 @@ export function createTevrona(options: TevronaOptions): Provider {
         `${TEVRONA_BASE_PATH}/interaction/${interaction.uid}`,
     },
     findAccount: (_ctx: unknown, sub: string): Account | undefined => {
-      const row = findTevronaAccount(db, sub);
+      const row = options.accounts.find(sub);
       if (!row) return undefined;
       return {
         accountId: row.cpf,
