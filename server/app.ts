@@ -69,20 +69,19 @@ function refusalFor(error: FastifyError | Refusal | Error, request: FastifyReque
   if (fastifyError.validation) {
     return refuse(500, request.routeOptions.config?.invalid ?? 'Requisição inválida.');
   }
-  const known = (status: number, message: string) => refuse(status, message);
   switch (fastifyError.code) {
     case 'FST_ERR_CTP_INVALID_JSON_BODY':
     case 'FST_ERR_CTP_EMPTY_JSON_BODY':
-      return known(400, 'O corpo da requisição não é um JSON válido.');
+      return refuse(400, 'O corpo da requisição não é um JSON válido.');
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
-      return known(415, 'Tipo de conteúdo não aceito.');
+      return refuse(415, 'Tipo de conteúdo não aceito.');
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
-      return known(413, 'Requisição grande demais.');
+      return refuse(413, 'Requisição grande demais.');
     default:
       if (fastifyError.statusCode && fastifyError.statusCode < 500) {
-        return known(fastifyError.statusCode, 'Requisição inválida.');
+        return refuse(fastifyError.statusCode, 'Requisição inválida.');
       }
-      return known(500, 'Erro interno do servidor. Tente novamente mais tarde.');
+      return refuse(500, 'Erro interno do servidor. Tente novamente mais tarde.');
   }
 }
 
