@@ -26,11 +26,15 @@ export function webBuildIsCurrent(root) {
 export function ensureWebBuild(root) {
   if (webBuildIsCurrent(root)) return;
   console.log('Gerando a versão web do aplicativo (expo export)...');
-  const result = spawnSync(process.platform === 'win32' ? 'npx.cmd' : 'npx', ['expo', 'export', '--platform', 'web'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
+  const result = spawnSync(
+    process.platform === 'win32' ? 'npx.cmd' : 'npx',
+    ['expo', 'export', '--platform', 'web'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    },
+  );
   if (result.status !== 0) {
     console.error('A geração da versão web falhou.');
     process.exit(result.status ?? 1);
