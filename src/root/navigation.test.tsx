@@ -1,4 +1,8 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -130,6 +134,22 @@ describe('default header', () => {
       </NavigationContainer>,
     );
     expect(await screen.findByText('Define on page')).toBeOnTheScreen();
+  });
+
+  it('names the back button "Voltar", whatever the previous screen is called', async () => {
+    const Stack = createStackNavigator();
+    const reference = createNavigationContainerRef();
+    render(
+      <NavigationContainer ref={reference}>
+        <Stack.Navigator screenOptions={defaultNavigationOptions}>
+          <Stack.Screen name="SplashScreenLogin" component={Placeholder} />
+          <Stack.Screen name="Untitled" component={Placeholder} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('SplashScreenLogin');
+    await act(async () => reference.dispatch(StackActions.push('Untitled')));
+    expect(await screen.findByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
   });
 });
 
