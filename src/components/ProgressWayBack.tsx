@@ -1,9 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { getNavigatorReference } from '../navigation/navigatorReference';
 import { isProgressAwaited, subscribeProgressWaits } from '../navigation/progressWaits';
+import { showOnly } from '../navigation/rootReset';
 import { RouteNames } from '../navigation/RouteNames';
 import { colors } from '../theme/colors';
 
@@ -15,9 +14,7 @@ const TEXTS = {
 export const WAY_BACK_DELAY_MS = 5000;
 
 function showSignIn(): void {
-  getNavigatorReference()?.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: RouteNames.LOGIN }] }),
-  );
+  showOnly(RouteNames.LOGIN);
 }
 
 /**

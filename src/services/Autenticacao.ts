@@ -4,6 +4,7 @@ import { getNavigatorReference } from '../navigation/navigatorReference';
 import { RouteNames } from '../navigation/RouteNames';
 import { messageModalOperations as MessageModal } from '../navigation/messageModalOperations';
 import { waitBehindProgress } from '../navigation/progressWaits';
+import { resetToOnly } from '../navigation/rootReset';
 import {
   initialStates,
   setInitialComplaint,
@@ -46,7 +47,7 @@ function rootNavigation(navigation: Navegacao): Navegacao {
 
 function showHome(navigation: Navegacao): void {
   rootNavigation(navigation).dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: RouteNames.HOME }] }),
+    resetToOnly(RouteNames.HOME, getNavigatorReference()?.getRootState?.()),
   );
 }
 
