@@ -19,6 +19,7 @@ import {
   setNavigatorReference,
   type NavigatorReference,
 } from '../navigation/navigatorReference';
+import { resetToOnly } from '../navigation/rootReset';
 import { SCREENS_WITH_REQUIRED_PARAMS } from '../screens/navigationTypes';
 import { User } from '../services/User';
 import { installFakeFetch } from '../test-utils/fakeFetch';
@@ -249,6 +250,23 @@ describe('starting on an address inside the tabs', () => {
     await settle();
     expect(rootRouteNames()).toEqual(['LoginStack']);
     expect(screen.getByRole('button', { name: 'Entrar com tevrona' })).toBeOnTheScreen();
+  });
+});
+
+describe('leaving one route on the root stack', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the stack itself, so that the web history replaces the routes left behind', async () => {
+    await renderApp();
+    await act(async () => navigator().navigate('SplashScreenLogin'));
+    const before = navigator().getRootState();
+
+    await act(async () => navigator().dispatch(resetToOnly('HomeTab', before)));
+    await settle();
+
+    expect(rootRouteNames()).toEqual(['HomeTab']);
+    expect(navigator().getRootState()?.key).toBe(before?.key);
   });
 });
 
