@@ -1,4 +1,5 @@
-import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import { FontAwesome5, MaterialCommunityIcons } from './Icon';
+import type { FontAwesome5Name } from './Icon';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -19,7 +20,7 @@ import { colors } from '../theme/colors';
 import { metrics } from '../theme/metrics';
 
 interface KindLook {
-  icon: string | null;
+  icon: FontAwesome5Name | null;
   iconColor: string;
   buttonColor: string;
 }

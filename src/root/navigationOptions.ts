@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { HeaderBackImage } from '../components/HeaderBackImage';
 import { colors } from '../theme/colors';
 
 const TEXTS = {
@@ -20,6 +21,8 @@ export const defaultNavigationOptions: StackNavigationOptions = {
   headerTintColor: '#fff',
   headerTitleStyle: { fontWeight: 'bold' },
   headerBackButtonDisplayMode: 'minimal',
+  // Drawn from the bundle: the library's arrow is a picture the web page fetches when first shown.
+  headerBackImage: HeaderBackImage,
   cardStyle,
 };
 
