@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Modal } from 'react-native';
 
 import { pickDocument } from '../platform/documentPicker';
-import { openFile } from '../platform/fileViewer';
+import { showFileViewer } from '../navigation/fileViewerOperations';
+import { openFile, viewsFilesInApp } from '../platform/fileViewer';
 import { resizeImageToPng } from '../platform/imageResizer';
 import { pickPhotoFromLibrary, takePhoto } from '../platform/photoPicker';
 import type { AttachmentFile } from '../domain/AttachmentFile';
@@ -18,7 +19,8 @@ jest.mock('../platform/photoPicker', () => ({
 }));
 jest.mock('../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 jest.mock('../platform/imageResizer', () => ({ resizeImageToPng: jest.fn() }));
-jest.mock('../platform/fileViewer', () => ({ openFile: jest.fn() }));
+jest.mock('../platform/fileViewer', () => ({ openFile: jest.fn(), viewsFilesInApp: jest.fn() }));
+jest.mock('../navigation/fileViewerOperations', () => ({ showFileViewer: jest.fn(() => true) }));
 let mockAfterDismissal = true;
 jest.mock('../platform/modalDismissal', () => ({
   get opensPickerAfterModalDismissal() {
@@ -44,6 +46,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockAfterDismissal = true;
   jest.mocked(openFile).mockResolvedValue(undefined);
+  jest.mocked(viewsFilesInApp).mockReturnValue(false);
 });
 
 /** Presses an entry of the sheet; on iOS the picker opens once the sheet has finished closing. */
@@ -194,9 +197,19 @@ describe('CarouselThumbnails', () => {
     fireEvent.press(screen.getByRole('imagebutton', { name: 'Abrir nota.pdf' }));
     expect(openFile).toHaveBeenCalledWith('/tmp/nota.pdf', undefined);
 
+    expect(showFileViewer).not.toHaveBeenCalled();
+
     fireEvent.press(screen.getByRole('button', { name: 'Remover nota.pdf' }));
     expect(onChange).toHaveBeenCalledWith([upperPdf]);
     expect(screen.queryByRole('imagebutton', { name: 'Abrir nota.pdf' })).toBeNull();
+  });
+
+  it("opens a file in the app's own viewer where the platform has no viewer to hand it to", () => {
+    jest.mocked(viewsFilesInApp).mockReturnValue(true);
+    render(<CarouselThumbnails numberOfAttachments={5} thumbnails={[pdf]} />);
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Abrir nota.pdf' }));
+    expect(showFileViewer).toHaveBeenCalledWith({ uri: 'file:///tmp/nota.pdf', name: 'nota.pdf' });
+    expect(openFile).not.toHaveBeenCalled();
   });
 
   it('shows neither button nor close controls when the caller forbids them', () => {

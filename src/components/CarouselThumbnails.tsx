@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalMessages } from '../domain';
 import { pickDocument } from '../platform/documentPicker';
-import { openFile } from '../platform/fileViewer';
+import { showFileViewer } from '../navigation/fileViewerOperations';
+import { openFile, viewsFilesInApp } from '../platform/fileViewer';
 import { resizeImageToPng } from '../platform/imageResizer';
 import type { PickedFile, PickResult } from '../platform/pickedFile';
 import { pickPhotoFromLibrary, takePhoto } from '../platform/photoPicker';
@@ -134,6 +135,11 @@ export function CarouselThumbnails({
   };
 
   const open = (file: AttachmentFile) => {
+    if (viewsFilesInApp()) {
+      if (!showFileViewer({ uri: file.uri, name: file.name }))
+        debugLog('OPEN FILE FAILED => ', file.name, 'no navigator');
+      return;
+    }
     openFile(file.uri.replace(/^file:\/\//, ''), file.type).catch((error: unknown) =>
       debugLog('OPEN FILE FAILED => ', file.name, error),
     );

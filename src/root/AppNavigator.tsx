@@ -50,6 +50,7 @@ export function AppNavigator() {
           component={registeredScreen('MessageModal')}
           options={overlayOptions}
         />
+        <RootStack.Screen name="FileViewer" component={registeredScreen('FileViewer')} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

@@ -5,6 +5,7 @@ import type {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { FileViewerParams } from '../navigation/fileViewerOperations';
 import type { MessageModalParams } from '../navigation/messageModalOperations';
 import type { RouteName } from '../navigation/RouteNames';
 import type { DetalheReclamacao, UsuarioCadastro } from '../services';
@@ -26,6 +27,7 @@ export type ScreenParamList = {
   SplashScreenLogin: undefined;
   SplashScreen: { code?: string } | undefined;
   MessageModal: MessageModalParams;
+  FileViewer: FileViewerParams;
   // Login and registration stacks
   Login: undefined;
   RecuperarSenha: undefined;
@@ -140,6 +142,7 @@ export type RootStackParamList = {
   HomeTab: NavigatorScreenParams<TabParamList> | undefined;
   SplashScreen: ScreenParamList['SplashScreen'];
   MessageModal: ScreenParamList['MessageModal'];
+  FileViewer: ScreenParamList['FileViewer'];
 };
 
 /**
