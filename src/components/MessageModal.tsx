@@ -147,6 +147,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: metrics.baseMargin * 2,
   },
   card: {
+    width: '100%',
+    maxWidth: metrics.readableWidth,
+    alignSelf: 'center',
     backgroundColor: colors.white,
     borderRadius: metrics.baseRadius * 3,
     overflow: 'hidden',

@@ -12,6 +12,7 @@ import { LogoNome } from '../../assets/imgs/LogoNome';
 import { LogoProduto } from '../../assets/imgs/LogoProduto';
 
 import { colors } from '../../theme/colors';
+import { metrics } from '../../theme/metrics';
 import { LoginRequestWebView } from './LoginRequestWebView';
 import { registerSignOnByLink } from './signOnByLink';
 import type { ScreenNavigation } from '../navigationTypes';
@@ -105,7 +106,8 @@ const styles = StyleSheet.create({
   },
   secondLogo: { alignSelf: 'stretch', alignItems: 'center', marginTop: 24, marginBottom: 48 },
   button: {
-    alignSelf: 'stretch',
+    width: '100%',
+    maxWidth: metrics.readableWidth,
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
