@@ -66,7 +66,15 @@ const layerZones = Object.entries(below).flatMap(([layer, allowed]) =>
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/output/*', 'server/data/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e/output/*',
+      'server/data/*',
+      '.expo/*',
+      'bench/.build/*',
+      'bench/results/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

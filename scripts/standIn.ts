@@ -13,6 +13,8 @@ export const SERVER_ENTRY = path.join(ROOT, 'server', 'main.ts');
 
 export interface StandIn {
   origin: string;
+  /** The server's process, for the benchmark's memory figures. */
+  pid: number;
   /** Ends the server and removes its data folder; resolves once it is gone. */
   stop(): Promise<void>;
 }
@@ -55,7 +57,7 @@ export function startStandIn(env: Record<string, string> = {}): Promise<StandIn>
       const match = /listening on (http:\/\/\S+)/.exec(output);
       if (match) {
         clearTimeout(timer);
-        resolve({ origin: match[1], stop });
+        resolve({ origin: match[1], pid: child.pid ?? -1, stop });
       }
     };
     child.stdout?.on('data', onData);
