@@ -36,6 +36,8 @@ export interface Results {
   search?: SearchFigures[];
   list?: ListFigures;
   standIn?: StandInFigures;
+  /** Measures that could not be taken, with why. */
+  failed: { measure: string; error: string }[];
 }
 
 function step(text: string) {
@@ -54,6 +56,16 @@ async function main() {
       memoryBytes: os.totalmem(),
       node: process.version,
     },
+    failed: [],
+  };
+  // A measure that fails is reported and the others still run; the command then fails.
+  const attempt = async (measure: string, work: () => Promise<void>) => {
+    try {
+      await work();
+    } catch (error) {
+      console.error(error);
+      results.failed.push({ measure, error: String(error).split('\n')[0] });
+    }
   };
 
   const needsBrowser = wants('startup') || wants('search') || wants('list');
@@ -72,45 +84,51 @@ async function main() {
       const app = await startStandIn({ ANSWER_DELAY_MS: '0', WEB_ROOT: APP_EXPORT });
       standIns.push(app);
       if (wants('startup')) {
-        const bare = await startStandIn({ ANSWER_DELAY_MS: '0', WEB_ROOT: BASELINE_EXPORT });
-        standIns.push(bare);
-        results.startup = [];
-        for (const cpuRate of [1, 4]) {
-          step(`cold start, ${flags.startupPairs} pairs, CPU ${cpuRate}x`);
-          results.startup.push(
-            await measureStartup(
-              browser,
-              { app: app.origin, bare: bare.origin },
-              flags.startupPairs,
-              cpuRate,
-            ),
-          );
-        }
+        await attempt('startup', async () => {
+          const bare = await startStandIn({ ANSWER_DELAY_MS: '0', WEB_ROOT: BASELINE_EXPORT });
+          standIns.push(bare);
+          results.startup = [];
+          for (const cpuRate of [1, 4]) {
+            step(`cold start, ${flags.startupPairs} pairs, CPU ${cpuRate}x`);
+            results.startup.push(
+              await measureStartup(
+                browser,
+                { app: app.origin, bare: bare.origin },
+                flags.startupPairs,
+                cpuRate,
+              ),
+            );
+          }
+        });
       }
       if (wants('search')) {
-        results.search = [];
-        for (const cpuRate of [1, 4]) {
-          step(`search, CPU ${cpuRate}x`);
-          results.search.push(
-            await measureSearch(
-              browser,
-              app.origin,
-              flags.smoke ? 1 : 3,
-              flags.smoke ? 3 : 30,
-              cpuRate,
-            ),
-          );
-        }
+        await attempt('search', async () => {
+          results.search = [];
+          for (const cpuRate of [1, 4]) {
+            step(`search, CPU ${cpuRate}x`);
+            results.search.push(
+              await measureSearch(
+                browser,
+                app.origin,
+                flags.smoke ? 1 : 3,
+                flags.smoke ? 3 : 30,
+                cpuRate,
+              ),
+            );
+          }
+        });
       }
       if (wants('list')) {
-        await fillUpTo(app.origin, SMALL_ACCOUNT, SMALL_ACCOUNT_COMPLAINTS);
-        step(`complaint list, ${flags.pairs} pairs`);
-        results.list = await measureList(
-          browser,
-          app.origin,
-          { large: LARGE_ACCOUNT, small: SMALL_ACCOUNT },
-          flags.pairs,
-        );
+        await attempt('list', async () => {
+          await fillUpTo(app.origin, SMALL_ACCOUNT, SMALL_ACCOUNT_COMPLAINTS);
+          step(`complaint list, ${flags.pairs} pairs`);
+          results.list = await measureList(
+            browser,
+            app.origin,
+            { large: LARGE_ACCOUNT, small: SMALL_ACCOUNT },
+            flags.pairs,
+          );
+        });
       }
     } finally {
       await browser.close();
@@ -120,7 +138,9 @@ async function main() {
 
   if (wants('standIn')) {
     step('stand-in under load');
-    results.standIn = await measureStandIn(50, flags.smoke ? 2 : 20);
+    await attempt('standIn', async () => {
+      results.standIn = await measureStandIn(50, flags.smoke ? 2 : 20);
+    });
   }
 
   const resultsDir = path.join(__dirname, 'results');
@@ -130,6 +150,12 @@ async function main() {
   const rows = goalRows(results);
   console.log(renderTable(results, rows));
   console.log(`\nfigures: ${path.relative(process.cwd(), file)}`);
+  if (results.failed.length > 0) {
+    console.log(
+      `\nnot measured: ${results.failed.map((f) => `${f.measure} (${f.error})`).join('; ')}`,
+    );
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error: unknown) => {
