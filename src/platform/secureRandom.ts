@@ -1,14 +1,8 @@
-import { getRandomBytes } from 'expo-crypto';
+// Metro and Jest pick secureRandom.native.ts or secureRandom.web.ts; this file only gives the type
+// checker their shared shape.
 
-/** Bytes from the platform's cryptographically secure generator (iOS, Android and web alike). */
-export function secureRandomBytes(count: number): Uint8Array {
-  return getRandomBytes(count);
-}
+/** Bytes from the platform's cryptographically secure generator. */
+export declare function secureRandomBytes(count: number): Uint8Array;
 
 /** `length` lower-case hexadecimal characters drawn from the secure generator. */
-export function secureRandomHex(length: number): string {
-  const bytes = secureRandomBytes(Math.ceil(length / 2));
-  let hex = '';
-  for (const byte of bytes) hex += byte.toString(16).padStart(2, '0');
-  return hex.slice(0, length);
-}
+export declare function secureRandomHex(length: number): string;
