@@ -1,13 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
-  FlatList,
   Keyboard,
   LayoutAnimation,
-  Platform,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   TextInput,
@@ -19,14 +15,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { LogoHorizontal } from '../../assets/imgs/LogoHorizontal';
 import { People } from '../../assets/imgs/People';
 import { SetaVerde } from '../../assets/imgs/SetaVerde';
-import {
-  FontAwesome5,
-  ClickableItem,
-  SkeletonAnimation,
-  SplashScreen,
-  colors,
-  metrics,
-} from '../../components';
+import { FontAwesome5, SkeletonAnimation, SplashScreen, colors, metrics } from '../../components';
 import { Strings } from '../../domain';
 import { isAndroid } from '../../platform/isAndroid';
 import { Autenticacao, Empresa } from '../../services';
@@ -39,6 +28,7 @@ import {
   isNotFoundEntry,
   withNotFoundEntry,
 } from './homeRules';
+import { HomeResults } from './HomeResults';
 import { createLatestSearch } from './latestSearch';
 import type { ScreenNavigation } from '../navigationTypes';
 
@@ -47,15 +37,6 @@ type Layout = 'welcome' | 'results';
 type HomeProps = { navigation: ScreenNavigation<'Home'> };
 
 const LOGO_HEIGHT = 40;
-
-// Pulling the list down searches nothing; the control is there for its spinner.
-const ignorePull = () => undefined;
-
-/**
- * react-native-web draws no pull-to-refresh spinner, and it closes the keyboard on any scroll
- * (also the one a shrinking result list causes), which would drop the letters typed next.
- */
-const onWeb = Platform.OS === 'web';
 
 /** Where the consumer checks whether a company has joined, with results while typing. */
 export function Home({ navigation }: HomeProps) {
@@ -198,30 +179,7 @@ export function Home({ navigation }: HomeProps) {
         </View>
       ) : (
         <View ref={resultsRef} style={styles.list}>
-          <FlatList
-            testID="home-results"
-            style={styles.list}
-            data={empresas}
-            keyExtractor={(entry, index) => `${entry.codigo}-${index}`}
-            keyboardShouldPersistTaps="always"
-            keyboardDismissMode={onWeb ? 'none' : 'on-drag'}
-            refreshControl={<RefreshControl refreshing={searching} onRefresh={ignorePull} />}
-            ListHeaderComponent={
-              onWeb && searching ? (
-                <ActivityIndicator style={styles.webSpinner} color={colors.blue} />
-              ) : null
-            }
-            renderItem={({ item, index }) => (
-              <ClickableItem
-                text={item.label}
-                description={item.assuntos || undefined}
-                param={item}
-                onPress={choose}
-                first={index === 0}
-                last={index === empresas.length - 1}
-              />
-            )}
-          />
+          <HomeResults empresas={empresas} searching={searching} onChoose={choose} />
         </View>
       )}
     </View>
@@ -288,5 +246,4 @@ const styles = StyleSheet.create({
   linkIcon: { width: 36, alignItems: 'center', marginRight: 10 },
   linkText: { fontSize: 16, color: colors.blue, textDecorationLine: 'underline' },
   list: { flex: 1 },
-  webSpinner: { paddingVertical: metrics.baseMargin },
 });
