@@ -79,7 +79,9 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'import/no-cycle': 'error',
+      // A chain through a dynamic import() is no cycle at start: the web build loads the
+      // signed-in part that way, and that part leads back to the pieces that load it.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'no-restricted-imports': [
         'error',
         {

@@ -3,12 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { HomeTabNavigator } from './HomeTabNavigator';
 import { createLinking } from './linking';
 import { LoginStackNavigator } from './LoginStackNavigator';
 import { overlayOptions, rootStackOptions } from './navigationOptions';
 import { setNavigatorReference } from '../navigation/navigatorReference';
-import { RegisterStackNavigator } from './RegisterStackNavigator';
+import { HomeTabNavigator, RegisterStackNavigator } from './signedInNavigators';
 import { registeredScreen } from './stackScreens';
 import { useStartState } from './startState';
 import { SplashScreenLogin } from '../components/SplashScreenLogin';

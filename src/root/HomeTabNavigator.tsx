@@ -6,9 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { FontAwesome5 } from '../components';
-import type { FontAwesome5Name } from '../components';
 import { colors } from '../theme/colors';
-import { Strings } from '../domain';
 import { defaultNavigationOptions } from './navigationOptions';
 import { TAB_STACK_SCREENS } from '../screens/navigationTypes';
 import type {
@@ -17,31 +15,12 @@ import type {
   TabStackScreenName,
 } from '../screens/navigationTypes';
 import { stackScreens } from './stackScreens';
+import { TABS, tabStackScreens } from './tabs';
+import type { TabDefinition } from './tabs';
 
 export { TAB_STACK_SCREENS };
-
-export interface TabDefinition {
-  route: keyof TabParamList;
-  label: string;
-  icon: FontAwesome5Name;
-  firstScreen: TabStackScreenName;
-}
-
-export const TABS: readonly TabDefinition[] = [
-  { route: 'Menu', label: 'Menu', icon: 'th', firstScreen: 'Menu' },
-  {
-    route: 'Reclamacoes',
-    label: Strings.FOOTER_MINHAS_RECLAMACOES,
-    icon: 'comments',
-    firstScreen: 'MinhasReclamacoes',
-  },
-  { route: 'Home', label: 'Home', icon: 'home', firstScreen: 'Home' },
-];
-
-/** The tab's stack screens: its first screen, then the shared order without repeating it. */
-export function tabStackScreens(firstScreen: TabStackScreenName): TabStackScreenName[] {
-  return [firstScreen, ...TAB_STACK_SCREENS.filter((name) => name !== firstScreen)];
-}
+export { TABS, tabStackScreens };
+export type { TabDefinition };
 
 /** The part of a stack's state that tells which of its routes is shown. */
 export interface StackPosition {

@@ -13,8 +13,8 @@ import {
   SCREENS_NOT_REOPENED_BY_ADDRESS,
 } from '../screens/navigationTypes';
 import type { RootStackParamList, ScreenName } from '../screens/navigationTypes';
-import { TABS, tabStackScreens } from './HomeTabNavigator';
-import type { TabDefinition } from './HomeTabNavigator';
+import { TABS, tabStackScreens } from './tabs';
+import type { TabDefinition } from './tabs';
 
 /** Where a tab's stack sits under "home": the initial tab at "home" itself. */
 const TAB_PATHS: Record<TabDefinition['route'], string> = {

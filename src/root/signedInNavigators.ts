@@ -1,0 +1,1 @@
+export { HomeTabNavigator, RegisterStackNavigator } from './signedInPart';
