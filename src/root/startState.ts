@@ -2,6 +2,7 @@ import type { InitialState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { initialLink } from '../platform/initialLink';
+import { startAddressNow } from '../platform/startAddress';
 import { User } from '../services/User';
 import { setUsuarioAction, useAppContext } from '../state';
 import type { UsuarioServico } from '../state';
@@ -48,9 +49,18 @@ export type StartState =
  */
 export function useStartState(prefixes: readonly string[]): StartState {
   const { dispatch } = useAppContext();
-  const [start, setStart] = useState<StartState>({ ready: false });
+  // In the browser an address that needs no session opens at the first render, without the
+  // progress face in between.
+  const [start, setStart] = useState<StartState>(() => {
+    const address = startAddressNow();
+    const path = address === undefined ? undefined : pathOfLink(address, prefixes);
+    return path !== undefined && (path === null || !needsSession(path))
+      ? { ready: true }
+      : { ready: false };
+  });
 
   useEffect(() => {
+    if (start.ready) return undefined;
     let live = true;
     const decide = async (): Promise<StartState> => {
       const link = await initialLink();
