@@ -1,6 +1,8 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFieldDescription } from './form/FieldDescription';
+import { fieldErrorMessage } from './form/fieldErrorMessage';
 import { FieldStatusIcon, useFormField } from './form/FormField';
 import type { FormFieldProps } from './form/FormField';
 import { colors } from '../theme/colors';
@@ -42,6 +44,9 @@ export function CheckBox(props: CheckBoxProps) {
   });
   // The press rules always leave exactly the answered box ticked, so the ticks follow the value.
   const ticks = ticksFor(field.value);
+  const { controlProps: describedBy, description } = useFieldDescription(
+    field.error ? fieldErrorMessage({ value: field.value, errorMessage: props.errorMessage }) : undefined,
+  );
 
   const press = (rule: (current: Ticks) => Ticks) => {
     if (disabled) return;
@@ -52,8 +57,10 @@ export function CheckBox(props: CheckBoxProps) {
     <View
       style={[styles.container, { borderBottomColor: field.accentColor }]}
       {...field.containerProps}
-      accessibilityRole="radiogroup"
+      // One check box per answer inside a named group: a radio group may hold radios only.
+      role="group"
       accessibilityLabel={placeholder}
+      {...describedBy}
     >
       <View style={styles.titleRow}>
         <Text style={[styles.label, disabled && styles.disabled]}>{placeholder}</Text>
@@ -73,6 +80,7 @@ export function CheckBox(props: CheckBoxProps) {
           onPress={() => press(pressRight)}
         />
       </View>
+      {description}
     </View>
   );
 }
@@ -93,10 +101,13 @@ function Box({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled: Boolean(disabled) }}
+      aria-checked={checked}
+      aria-disabled={Boolean(disabled)}
       style={styles.box}
       onPress={onPress}
     >
       <FontAwesome5
+        aria-hidden
         name={checked ? 'check-square' : 'square'}
         solid={checked}
         size={22}

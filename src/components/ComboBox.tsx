@@ -1,5 +1,5 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -13,16 +13,22 @@ import {
 import { comboBoxRows, comboBoxText } from './comboBoxRows';
 import type { ComboBoxItem } from './comboBoxRows';
 import { DeviceSafeArea } from './DeviceSafeArea';
-import { FieldStatusIcon, useFormField } from './form/FormField';
+import { useFieldDescription } from './form/FieldDescription';
+import { fieldErrorMessage } from './form/fieldErrorMessage';
+import { FieldStatusIcon, ariaFieldState, useFormField } from './form/FormField';
 import type { FormFieldProps } from './form/FormField';
 import { SafeAreaView } from './SafeAreaView';
 import { SAFE_AREA_TEMPLATE } from './SafeBarsColorsTemplates';
+import { focusView } from '../platform/dialogFocus';
 import { colors } from '../theme/colors';
 import { Title } from './Title';
 
 export type { ComboBoxItem } from './comboBoxRows';
 
 const CANCEL = 'Cancelar';
+
+// The React Native types know no list box role; react-native-web writes it as it is.
+const LISTBOX = { role: 'listbox' } as object;
 
 export interface ComboBoxProps extends FormFieldProps<string> {
   items?: ComboBoxItem[];
@@ -41,6 +47,13 @@ export function ComboBox(props: ComboBoxProps) {
 
   const text = comboBoxText(items, field.value, selectedItem);
   const canOpen = !disabled && items.length > 0;
+  // The web reads the chosen option as the button's description; the phones read its value.
+  const valueId = useId();
+  const { controlProps: describedBy, description } = useFieldDescription(
+    field.error ? fieldErrorMessage({ value: field.value, errorMessage: props.errorMessage }) : undefined,
+    text ? [valueId] : [],
+  );
+  const sheet = useRef<View>(null);
 
   const choose = (item: ComboBoxItem) => {
     field.changeValue(item.value);
@@ -52,10 +65,16 @@ export function ComboBox(props: ComboBoxProps) {
   return (
     <View style={styles.container} {...field.containerProps}>
       <Pressable
-        accessibilityRole="combobox"
+        // A button that opens a list box: the web has no read-only combo box that reads well.
+        role="button"
         accessibilityLabel={placeholder}
         accessibilityValue={{ text }}
         accessibilityState={{ disabled: !canOpen, expanded: isItemsOpened }}
+        aria-expanded={isItemsOpened}
+        aria-haspopup="listbox"
+        aria-disabled={!canOpen}
+        {...ariaFieldState(Boolean(required), Boolean(field.error))}
+        {...describedBy}
         onPress={() => canOpen && setItemsOpened((opened) => !opened)}
         onFocus={field.notifyFocus}
       >
@@ -63,28 +82,50 @@ export function ComboBox(props: ComboBoxProps) {
           {placeholder}
         </Text>
         <View style={[styles.row, { borderBottomColor: field.accentColor }]}>
-          <Text style={[styles.text, disabled && styles.disabledText]}>{text}</Text>
+          <Text nativeID={valueId} style={[styles.text, disabled && styles.disabledText]}>
+            {text}
+          </Text>
           <FieldStatusIcon required={required} success={field.success} error={field.error} />
-          <FontAwesome5 name="angle-down" size={20} color={field.accentColor} style={styles.icon} />
+          <FontAwesome5
+            aria-hidden
+            name="angle-down"
+            size={20}
+            color={field.accentColor}
+            style={styles.icon}
+          />
         </View>
       </Pressable>
+      {description}
       <Modal
         visible={isItemsOpened}
         transparent
         animationType="slide"
         // The sheet closes only through "Cancelar" or a choice.
         onRequestClose={() => undefined}
+        onShow={() => focusView(sheet.current)}
+        // react-native-web makes the sheet a modal dialog; this names it.
+        {...({ 'aria-label': placeholder } as object)}
       >
         <View style={styles.backdrop}>
-          <View style={[styles.sheet, { height: sheetHeight }]}>
+          <View
+            ref={sheet}
+            style={[styles.sheet, { height: sheetHeight }]}
+            accessibilityViewIsModal
+            tabIndex={-1}
+          >
             <SafeAreaView safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_BUTTON_BLUE}>
               <View style={styles.header}>
                 <Title title={placeholder} h3 />
               </View>
-              <ScrollView style={styles.list} testID="combo-box-options">
+              <ScrollView
+                style={styles.list}
+                testID="combo-box-options"
+                aria-label={placeholder}
+                {...LISTBOX}
+              >
                 {comboBoxRows(items, showGroups).map((row) =>
                   row.kind === 'group' ? (
-                    <Text key={row.key} style={styles.group} accessibilityRole="header">
+                    <Text key={row.key} style={styles.group} role="heading" aria-level={3}>
                       {row.grupo}
                     </Text>
                   ) : (
@@ -124,14 +165,15 @@ function OptionRow({
 }) {
   return (
     <Pressable
-      accessibilityRole="menuitem"
+      role="option"
       accessibilityLabel={item.label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.option}
       onPress={() => onPress(item)}
     >
       <Text style={[styles.optionText, selected && styles.optionSelected]}>{item.label}</Text>
-      {selected ? <FontAwesome5 name="check" size={16} color={colors.blue} /> : null}
+      {selected ? <FontAwesome5 aria-hidden name="check" size={16} color={colors.blue} /> : null}
     </Pressable>
   );
 }

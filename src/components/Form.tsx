@@ -191,6 +191,7 @@ export function Form({
           accessibilityRole="button"
           accessibilityLabel={submitTitle}
           accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={submit}
           style={[styles.submit, { backgroundColor: buttonColor }]}
@@ -218,7 +219,7 @@ function ToolbarButton({
       style={styles.toolbarButton}
       onPress={onPress}
     >
-      <MaterialIcons name={icon} size={26} color={colors.dark} />
+      <MaterialIcons aria-hidden name={icon} size={26} color={colors.dark} />
     </Pressable>
   );
 }

@@ -4,7 +4,9 @@ import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
 import { applyMask, isValidType } from '../domain';
 import { colors } from '../theme/colors';
-import { FieldStatusIcon, useFormField } from './form/FormField';
+import { useFieldDescription } from './form/FieldDescription';
+import { fieldErrorMessage } from './form/fieldErrorMessage';
+import { FieldStatusIcon, ariaFieldState, useFormField } from './form/FormField';
 import type { FormFieldProps } from './form/FormField';
 
 export type InputTextType =
@@ -93,6 +95,7 @@ export function InputText(props: InputTextProps) {
     onFocus: _onFocus,
     onLostFocus,
     runsAdditionalValidation: _runsAdditionalValidation,
+    errorMessage,
     ref: _ref,
     returnKeyType: _returnKeyType,
     onSubmitEditing: _onSubmitEditing,
@@ -129,6 +132,11 @@ export function InputText(props: InputTextProps) {
   });
 
   const text = field.value ?? '';
+  const { controlProps: describedBy, description } = useFieldDescription(
+    field.error
+      ? fieldErrorMessage({ value: text, errorMessage, type, minLength, maxLength: props.maxLength })
+      : undefined,
+  );
 
   const onChangeText = (typed: string) => {
     let next = maskedText(type, typed);
@@ -166,8 +174,10 @@ export function InputText(props: InputTextProps) {
           placeholder={placeholder}
           placeholderTextColor={colors.regular}
           accessibilityLabel={placeholder}
-          accessibilityHint={field.error ? 'Campo inválido' : undefined}
           accessibilityState={{ disabled: Boolean(disabled) }}
+          aria-disabled={Boolean(disabled)}
+          {...ariaFieldState(Boolean(required), Boolean(field.error))}
+          {...describedBy}
           editable={!disabled}
           keyboardType={settings.keyboardType}
           maxLength={settings.maxLength}
@@ -185,6 +195,7 @@ export function InputText(props: InputTextProps) {
         />
         <FieldStatusIcon required={required} success={field.success} error={field.error} />
       </View>
+      {description}
       {isTextArea && props.maxLength !== undefined ? (
         <Text
           style={styles.counter}

@@ -1,7 +1,7 @@
 import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   messageModalContent,
@@ -15,6 +15,7 @@ import type {
   MessageType,
   ModalButton,
 } from '../navigation/messageModalOperations';
+import { focusView, onEscapeKey, rememberFocus } from '../platform/dialogFocus';
 import { colors } from '../theme/colors';
 import { metrics } from '../theme/metrics';
 
@@ -37,6 +38,56 @@ function lookOf(messageType: string | undefined): KindLook {
     : { ...LOOKS.information, buttonColor: colors.secundary };
 }
 
+const TEXTS = {
+  UNTITLED: 'Mensagem',
+} as const;
+
+/** The button that dismisses the card: the left one (the "Cancelar" of a confirmation) or the only one. */
+export function dismissingButton(content: Pick<MessageModalContent, 'leftButton' | 'rightButton'>) {
+  return content.leftButton ?? content.rightButton;
+}
+
+/** The dialog's name: its title, or the message itself when the card has none. */
+export function dialogName(content: Pick<MessageModalContent, 'title' | 'message'>): string {
+  if (content.title !== '') return content.title;
+  return typeof content.message === 'string' && content.message !== ''
+    ? content.message
+    : TEXTS.UNTITLED;
+}
+
+/**
+ * A dialog takes the focus when it opens and gives it back when it leaves; Escape on the web and
+ * the back button of the phones press its dismissing button, as a tap on it would.
+ */
+function useDialogBehaviour(
+  content: MessageModalContent | undefined,
+  navigation: Pick<NavigationProp<ParamListBase>, 'isFocused'>,
+) {
+  const card = useRef<View>(null);
+  const [restoreFocus] = useState(rememberFocus);
+  const latest = useRef(content);
+  useEffect(() => {
+    latest.current = content;
+  });
+  useEffect(() => restoreFocus, [restoreFocus]);
+  useEffect(() => {
+    focusView(card.current);
+    const dismiss = () => {
+      // Only the topmost of several stacked cards answers.
+      if (!latest.current || !navigation.isFocused()) return false;
+      dismissingButton(latest.current)?.onPress();
+      return true;
+    };
+    const stopEscape = onEscapeKey(dismiss);
+    const back = BackHandler.addEventListener('hardwareBackPress', dismiss);
+    return () => {
+      stopEscape();
+      back.remove();
+    };
+  }, [navigation]);
+  return card;
+}
+
 interface MessageModalProps {
   route: RouteProp<ParamListBase>;
   navigation: NavigationProp<ParamListBase>;
@@ -50,6 +101,7 @@ function MessageModalScreen({ route, navigation }: MessageModalProps) {
     if (!content) navigation.goBack();
     return () => releaseMessageModalContent(contentId);
   }, [content, contentId, navigation]);
+  const card = useDialogBehaviour(content, navigation);
   if (!content) return null;
   const { message, messageType, title, rightButton, leftButton } = content;
   const isHelp = messageType === TYPE_HELP;
@@ -57,7 +109,15 @@ function MessageModalScreen({ route, navigation }: MessageModalProps) {
 
   return (
     <View style={styles.backdrop}>
-      <View style={styles.card} accessibilityViewIsModal>
+      <View
+        ref={card}
+        style={styles.card}
+        role="dialog"
+        aria-modal
+        aria-label={dialogName(content)}
+        accessibilityViewIsModal
+        tabIndex={-1}
+      >
         {title !== '' && (
           <View style={styles.titleRow}>
             {isHelp && (
@@ -65,7 +125,7 @@ function MessageModalScreen({ route, navigation }: MessageModalProps) {
                 <MaterialCommunityIcons name="help-circle" size={22} color={look.iconColor} />
               </View>
             )}
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} role="heading" aria-level={2}>
               {title.toLocaleUpperCase('pt-BR')}
             </Text>
           </View>

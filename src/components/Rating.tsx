@@ -1,6 +1,8 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFieldDescription } from './form/FieldDescription';
+import { fieldErrorMessage } from './form/fieldErrorMessage';
 import { FieldStatusIcon, useFormField } from './form/FormField';
 import type { FormFieldProps } from './form/FormField';
 import { MessageModal } from './MessageModal';
@@ -36,7 +38,7 @@ function RatingHelp() {
         >
           <View style={styles.helpStars}>
             {STARS.slice(0, index + 1).map((star) => (
-              <FontAwesome key={star} name="star" size={16} color={colors.yellow} />
+              <FontAwesome aria-hidden key={star} name="star" size={16} color={colors.yellow} />
             ))}
           </View>
           <Text style={styles.helpText}>{level}</Text>
@@ -59,6 +61,9 @@ export function Rating(props: RatingProps) {
   const { placeholder, disabled, required } = props;
   const field = useFormField<number>(props);
   const value = field.value ?? 0;
+  const { controlProps: describedBy, description } = useFieldDescription(
+    field.error ? fieldErrorMessage({ value, errorMessage: props.errorMessage }) : undefined,
+  );
 
   return (
     <View
@@ -73,26 +78,41 @@ export function Rating(props: RatingProps) {
           hitSlop={8}
           onPress={showRatingHelp}
         >
-          <FontAwesome name="question-circle" size={22} color={colors.green} />
+          <FontAwesome aria-hidden name="question-circle" size={22} color={colors.green} />
         </Pressable>
         <View style={styles.status}>
           <FieldStatusIcon required={required} success={field.success} error={field.error} />
         </View>
       </View>
-      <View style={styles.stars}>
+      {/* One choice of five: a radio group, the chosen star checked. */}
+      <View
+        style={styles.stars}
+        role="radiogroup"
+        accessibilityLabel={placeholder}
+        aria-disabled={Boolean(disabled)}
+        {...describedBy}
+      >
         {STARS.map((star) => (
           <Pressable
             key={star}
-            accessibilityRole="button"
+            role="radio"
             accessibilityLabel={starLabel(star)}
-            accessibilityState={{ selected: star <= value, disabled: Boolean(disabled) }}
+            accessibilityState={{ checked: star === value, disabled: Boolean(disabled) }}
+            aria-checked={star === value}
+            aria-disabled={Boolean(disabled)}
             disabled={disabled}
             onPress={() => field.changeValue(star)}
           >
-            <FontAwesome name={star <= value ? 'star' : 'star-o'} size={36} color={colors.yellow} />
+            <FontAwesome
+              aria-hidden
+              name={star <= value ? 'star' : 'star-o'}
+              size={36}
+              color={colors.yellow}
+            />
           </Pressable>
         ))}
       </View>
+      {description}
     </View>
   );
 }

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Switch as NativeSwitch, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalMessages } from '../domain';
+import { useFieldDescription } from './form/FieldDescription';
+import { fieldErrorMessage } from './form/fieldErrorMessage';
 import { FieldStatusIcon, useFormField } from './form/FormField';
 import type { FormFieldProps } from './form/FormField';
 import { MessageModal } from './MessageModal';
@@ -41,6 +43,10 @@ export function Switch(props: SwitchProps) {
     field.changeValue(next);
   };
 
+  const { controlProps: describedBy, description } = useFieldDescription(
+    field.error ? fieldErrorMessage({ value: field.value, errorMessage: props.errorMessage }) : undefined,
+  );
+
   const labelStyle = [styles.label, isLink && styles.link, disabled && styles.disabled];
 
   return (
@@ -64,6 +70,9 @@ export function Switch(props: SwitchProps) {
       <NativeSwitch
         accessibilityLabel={placeholder}
         accessibilityState={{ checked: Boolean(field.value), disabled: Boolean(disabled) }}
+        // react-native-web draws a native check box with the switch role, whose checked and
+        // disabled states follow `value` and `disabled`; the hint is for the phones.
+        {...describedBy}
         value={Boolean(field.value)}
         disabled={disabled}
         onValueChange={change}
@@ -71,6 +80,7 @@ export function Switch(props: SwitchProps) {
         trackColor={{ false: colors.light, true: colors.green }}
         {...WEB_THUMB_WHEN_ON}
       />
+      {description}
     </View>
   );
 }

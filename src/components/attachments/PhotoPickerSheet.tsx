@@ -38,7 +38,7 @@ export function PhotoPickerSheet({ visible, onChoose }: PhotoPickerSheetProps) {
         onPress={() => onChoose('cancel')}
       >
         <View style={styles.sheet} onStartShouldSetResponder={() => true}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} role="heading" aria-level={2}>
             {PhotoPickerTexts.TITLE}
           </Text>
           {ENTRIES.map(({ choice, label }) => (

@@ -74,6 +74,8 @@ export function Login({ navigation }: LoginProps) {
         accessibilityRole="button"
         accessibilityLabel={TEXTS.SIGN_IN_LABEL}
         accessibilityState={{ disabled: loading, busy: loading }}
+        aria-disabled={loading}
+        aria-busy={loading}
       >
         {loading ? (
           <ActivityIndicator color={colors.white} />

@@ -73,7 +73,7 @@ export function Menu({ navigation }: MenuProps) {
         <MenuEntries entries={MAIN_ENTRIES} onPress={open} />
         {taps >= DEVELOPER_TAPS ? (
           <>
-            <Text style={styles.divider} accessibilityRole="header">
+            <Text style={styles.divider} role="heading" aria-level={2}>
               {TEXTS.DEV_MENU}
             </Text>
             <MenuEntries entries={DEVELOPER_ENTRIES} onPress={open} />
