@@ -176,6 +176,7 @@ function Thumbnail({
       <Pressable
         accessibilityRole="imagebutton"
         accessibilityLabel={`Abrir ${file.name}`}
+        accessibilityHint="Abre o anexo"
         style={styles.thumbnailBody}
         onPress={() => onOpen(file)}
       >
@@ -187,13 +188,19 @@ function Thumbnail({
             </Text>
           </View>
         ) : (
-          <Image source={{ uri: file.uri }} style={styles.image} testID="image-thumbnail" />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: file.uri }}
+            style={styles.image}
+            testID="image-thumbnail"
+          />
         )}
       </Pressable>
       {canDelete ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Remover ${file.name}`}
+          accessibilityHint="Tira o anexo da lista"
           hitSlop={8}
           style={styles.close}
           onPress={() => onRemove(file)}

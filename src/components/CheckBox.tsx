@@ -45,7 +45,9 @@ export function CheckBox(props: CheckBoxProps) {
   // The press rules always leave exactly the answered box ticked, so the ticks follow the value.
   const ticks = ticksFor(field.value);
   const { controlProps: describedBy, description } = useFieldDescription(
-    field.error ? fieldErrorMessage({ value: field.value, errorMessage: props.errorMessage }) : undefined,
+    field.error
+      ? fieldErrorMessage({ value: field.value, errorMessage: props.errorMessage })
+      : undefined,
   );
 
   const press = (rule: (current: Ticks) => Ticks) => {
@@ -59,7 +61,7 @@ export function CheckBox(props: CheckBoxProps) {
       {...field.containerProps}
       // One check box per answer inside a named group: a radio group may hold radios only.
       role="group"
-      accessibilityLabel={placeholder}
+      aria-label={placeholder}
       {...describedBy}
     >
       <View style={styles.titleRow}>
@@ -100,6 +102,7 @@ function Box({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
+      accessibilityHint="Marca esta resposta"
       accessibilityState={{ checked, disabled: Boolean(disabled) }}
       aria-checked={checked}
       aria-disabled={Boolean(disabled)}

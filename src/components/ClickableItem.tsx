@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 
+const DEFAULT_HINT = 'Abre esta opção';
+
 export interface ClickableItemProps<P> {
   text: string;
   onPress: (param: P) => void;
@@ -13,6 +15,8 @@ export interface ClickableItemProps<P> {
   first?: boolean;
   last?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What pressing the row does, for screen readers. */
+  hint?: string;
 }
 
 /** A pressable list row: icon, text with an optional description, and a chevron. */
@@ -25,11 +29,13 @@ export function ClickableItem<P = unknown>({
   first = false,
   last = false,
   style,
+  hint = DEFAULT_HINT,
 }: ClickableItemProps<P>) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={description ? `${text}, ${description}` : text}
+      accessibilityHint={hint}
       onPress={() => onPress(param as P)}
       style={({ pressed }) => [
         styles.row,

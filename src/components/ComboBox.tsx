@@ -27,6 +27,12 @@ export type { ComboBoxItem } from './comboBoxRows';
 
 const CANCEL = 'Cancelar';
 
+const TEXTS = {
+  OPEN_HINT: 'Abre a lista de opções',
+  CANCEL_HINT: 'Fecha a lista sem mudar a escolha',
+  OPTION_HINT: 'Escolhe esta opção',
+} as const;
+
 // The React Native types know no list box role; react-native-web writes it as it is.
 const LISTBOX = { role: 'listbox' } as object;
 
@@ -50,7 +56,9 @@ export function ComboBox(props: ComboBoxProps) {
   // The web reads the chosen option as the button's description; the phones read its value.
   const valueId = useId();
   const { controlProps: describedBy, description } = useFieldDescription(
-    field.error ? fieldErrorMessage({ value: field.value, errorMessage: props.errorMessage }) : undefined,
+    field.error
+      ? fieldErrorMessage({ value: field.value, errorMessage: props.errorMessage })
+      : undefined,
     text ? [valueId] : [],
   );
   const sheet = useRef<View>(null);
@@ -68,6 +76,7 @@ export function ComboBox(props: ComboBoxProps) {
         // A button that opens a list box: the web has no read-only combo box that reads well.
         role="button"
         accessibilityLabel={placeholder}
+        accessibilityHint={describedBy.accessibilityHint ?? TEXTS.OPEN_HINT}
         accessibilityValue={{ text }}
         accessibilityState={{ disabled: !canOpen, expanded: isItemsOpened }}
         aria-expanded={isItemsOpened}
@@ -141,6 +150,7 @@ export function ComboBox(props: ComboBoxProps) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={CANCEL}
+                accessibilityHint={TEXTS.CANCEL_HINT}
                 style={styles.cancel}
                 onPress={() => setItemsOpened(false)}
               >
@@ -167,6 +177,7 @@ function OptionRow({
     <Pressable
       role="option"
       accessibilityLabel={item.label}
+      accessibilityHint={TEXTS.OPTION_HINT}
       accessibilityState={{ selected }}
       aria-selected={selected}
       style={styles.option}

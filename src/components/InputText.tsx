@@ -7,6 +7,7 @@ import { colors } from '../theme/colors';
 import { useFieldDescription } from './form/FieldDescription';
 import { fieldErrorMessage } from './form/fieldErrorMessage';
 import { FieldStatusIcon, ariaFieldState, useFormField } from './form/FormField';
+import { useTextColors } from './useTextColors';
 import type { FormFieldProps } from './form/FormField';
 
 export type InputTextType =
@@ -132,9 +133,16 @@ export function InputText(props: InputTextProps) {
   });
 
   const text = field.value ?? '';
+  const { regularText } = useTextColors();
   const { controlProps: describedBy, description } = useFieldDescription(
     field.error
-      ? fieldErrorMessage({ value: text, errorMessage, type, minLength, maxLength: props.maxLength })
+      ? fieldErrorMessage({
+          value: text,
+          errorMessage,
+          type,
+          minLength,
+          maxLength: props.maxLength,
+        })
       : undefined,
   );
 
@@ -167,13 +175,14 @@ export function InputText(props: InputTextProps) {
           style={[
             styles.input,
             isTextArea && styles.textArea,
-            disabled && styles.disabledText,
+            disabled && { color: regularText },
             style,
           ]}
           value={text}
           placeholder={placeholder}
-          placeholderTextColor={colors.regular}
+          placeholderTextColor={regularText}
           accessibilityLabel={placeholder}
+          accessibilityHint={describedBy.accessibilityHint}
           accessibilityState={{ disabled: Boolean(disabled) }}
           aria-disabled={Boolean(disabled)}
           {...ariaFieldState(Boolean(required), Boolean(field.error))}
@@ -199,7 +208,7 @@ export function InputText(props: InputTextProps) {
       {isTextArea && props.maxLength !== undefined ? (
         <Text
           style={styles.counter}
-          accessibilityLabel={`${remainingCharacters(props.maxLength, text)} caracteres restantes`}
+          aria-label={`${remainingCharacters(props.maxLength, text)} caracteres restantes`}
         >
           {remainingCharacters(props.maxLength, text)}
         </Text>
@@ -215,6 +224,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   input: { flex: 1, fontSize: 16, paddingVertical: 8, color: colors.darker },
   textArea: { minHeight: 100, maxHeight: 110 },
-  disabledText: { color: colors.regular },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: colors.dark, marginTop: 4 },
 });

@@ -17,6 +17,8 @@ import type {
 } from '../navigation/messageModalOperations';
 import { focusView, onEscapeKey, rememberFocus } from '../platform/dialogFocus';
 import { colors } from '../theme/colors';
+import type { TextColors } from '../theme/contrastColors';
+import { useTextColors } from './useTextColors';
 import { metrics } from '../theme/metrics';
 
 interface KindLook {
@@ -38,8 +40,16 @@ function lookOf(messageType: string | undefined): KindLook {
     : { ...LOOKS.information, buttonColor: colors.secundary };
 }
 
+/** White captions need the darker shades when the system asks for more contrast. */
+function buttonColorFor(look: KindLook, text: TextColors): string {
+  if (look.buttonColor === colors.secundary) return text.greenFill;
+  if (look.buttonColor === colors.danger) return text.dangerFill;
+  return look.buttonColor;
+}
+
 const TEXTS = {
   UNTITLED: 'Mensagem',
+  BUTTON_HINT: 'Responde e fecha a mensagem',
 } as const;
 
 /** The button that dismisses the card: the left one (the "Cancelar" of a confirmation) or the only one. */
@@ -102,6 +112,7 @@ function MessageModalScreen({ route, navigation }: MessageModalProps) {
     return () => releaseMessageModalContent(contentId);
   }, [content, contentId, navigation]);
   const card = useDialogBehaviour(content, navigation);
+  const text = useTextColors();
   if (!content) return null;
   const { message, messageType, title, rightButton, leftButton } = content;
   const isHelp = messageType === TYPE_HELP;
@@ -151,14 +162,14 @@ function MessageModalScreen({ route, navigation }: MessageModalProps) {
           {leftButton && (
             <ModalButtonView
               button={leftButton}
-              color={look.buttonColor}
+              color={buttonColorFor(look, text)}
               style={[styles.halfButton, styles.leftButton]}
             />
           )}
           {rightButton && (
             <ModalButtonView
               button={rightButton}
-              color={look.buttonColor}
+              color={buttonColorFor(look, text)}
               style={leftButton ? styles.halfButton : styles.fullButton}
             />
           )}
@@ -182,6 +193,7 @@ function ModalButtonView({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={caption}
+      accessibilityHint={TEXTS.BUTTON_HINT}
       onPress={() => button.onPress()}
       style={[styles.button, { backgroundColor: color }, style]}
     >

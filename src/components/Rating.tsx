@@ -18,6 +18,8 @@ export const RATING_LEVELS = [
 
 const HELP_TITLE = 'Como avaliar';
 const HELP_BUTTON = 'Entendi';
+const HELP_HINT = 'Explica o que quer dizer cada nota';
+const STAR_HINT = 'Dá esta nota';
 const STARS = [1, 2, 3, 4, 5];
 
 export function starLabel(stars: number): string {
@@ -34,7 +36,7 @@ function RatingHelp() {
           key={level}
           style={styles.helpRow}
           accessible
-          accessibilityLabel={`${starLabel(index + 1)}: ${level}`}
+          aria-label={`${starLabel(index + 1)}: ${level}`}
         >
           <View style={styles.helpStars}>
             {STARS.slice(0, index + 1).map((star) => (
@@ -75,6 +77,7 @@ export function Rating(props: RatingProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={HELP_TITLE}
+          accessibilityHint={HELP_HINT}
           hitSlop={8}
           onPress={showRatingHelp}
         >
@@ -88,7 +91,7 @@ export function Rating(props: RatingProps) {
       <View
         style={styles.stars}
         role="radiogroup"
-        accessibilityLabel={placeholder}
+        aria-label={placeholder}
         aria-disabled={Boolean(disabled)}
         {...describedBy}
       >
@@ -97,6 +100,7 @@ export function Rating(props: RatingProps) {
             key={star}
             role="radio"
             accessibilityLabel={starLabel(star)}
+            accessibilityHint={describedBy.accessibilityHint ?? STAR_HINT}
             accessibilityState={{ checked: star === value, disabled: Boolean(disabled) }}
             aria-checked={star === value}
             aria-disabled={Boolean(disabled)}

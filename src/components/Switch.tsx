@@ -13,6 +13,8 @@ import { colors } from '../theme/colors';
 // Native types do not declare; without it the knob turns the track's colour.
 const WEB_THUMB_WHEN_ON = { activeThumbColor: colors.white } as object;
 
+const LINK_HINT = 'Abre a página do link';
+
 export interface SwitchProps extends FormFieldProps<boolean> {
   isLink?: boolean;
   isReadingLinkRequired?: boolean;
@@ -44,7 +46,9 @@ export function Switch(props: SwitchProps) {
   };
 
   const { controlProps: describedBy, description } = useFieldDescription(
-    field.error ? fieldErrorMessage({ value: field.value, errorMessage: props.errorMessage }) : undefined,
+    field.error
+      ? fieldErrorMessage({ value: field.value, errorMessage: props.errorMessage })
+      : undefined,
   );
 
   const labelStyle = [styles.label, isLink && styles.link, disabled && styles.disabled];
@@ -58,6 +62,7 @@ export function Switch(props: SwitchProps) {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={placeholder}
+          accessibilityHint={LINK_HINT}
           onPress={openLink}
           style={styles.labelBox}
         >
@@ -69,6 +74,7 @@ export function Switch(props: SwitchProps) {
       <FieldStatusIcon required={required} success={field.success} error={field.error} />
       <NativeSwitch
         accessibilityLabel={placeholder}
+        accessibilityHint={describedBy.accessibilityHint}
         accessibilityState={{ checked: Boolean(field.value), disabled: Boolean(disabled) }}
         // react-native-web draws a native check box with the switch role, whose checked and
         // disabled states follow `value` and `disabled`; the hint is for the phones.

@@ -75,6 +75,7 @@ function TimelineRow({ item, first, last }: { item: TimelineItem; first: boolean
       onPress={item.onPress}
       accessibilityRole="button"
       accessibilityLabel={`${item.title}, ${item.date}`}
+      accessibilityHint="Abre os detalhes"
     >
       {content}
     </Pressable>

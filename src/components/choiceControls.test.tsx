@@ -177,7 +177,9 @@ describe('Rating', () => {
       (name) => screen.getByRole('radio', { name }).props.accessibilityState.checked,
     );
     expect(checked).toEqual([false, false, true, false, false]);
-    const solid = screen.UNSAFE_getAllByType(FontAwesome).filter((icon) => icon.props.name === 'star');
+    const solid = screen
+      .UNSAFE_getAllByType(FontAwesome)
+      .filter((icon) => icon.props.name === 'star');
     expect(solid).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     expect(onSubmit).toHaveBeenCalledTimes(1);

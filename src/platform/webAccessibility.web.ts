@@ -87,7 +87,12 @@ function isNativeControl(target: HTMLElement): boolean {
   return ['BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'].includes(target.tagName);
 }
 
-const ARROW_STEPS: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
+const ARROW_STEPS: Record<string, number> = {
+  ArrowRight: 1,
+  ArrowDown: 1,
+  ArrowLeft: -1,
+  ArrowUp: -1,
+};
 
 function onKeyDown(event: KeyboardEvent): void {
   const target = event.target;

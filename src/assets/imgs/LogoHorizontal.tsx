@@ -21,7 +21,7 @@ export function LogoHorizontal({ width, height, textColor = colors.white }: Logo
       height={height}
       viewBox="0 0 160 40"
       accessibilityRole="image"
-      accessibilityLabel={PRODUCT_NAME}
+      aria-label={PRODUCT_NAME}
     >
       <ProductMark />
       <SvgText x={46} y={29} fontSize={27} fontWeight="bold" fill={textColor}>

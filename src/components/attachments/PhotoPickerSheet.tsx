@@ -10,6 +10,8 @@ export const PhotoPickerTexts = {
   CAMERA: 'Tirar uma Foto',
   LIBRARY: 'Selecionar da Galeria',
   FILE: 'Selecionar Arquivo',
+  CANCEL_HINT: 'Fecha as opções sem anexar nada',
+  CHOICE_HINT: 'Escolhe de onde vem o anexo',
 } as const;
 
 const ENTRIES: { choice: PhotoPickerChoice; label: string }[] = [
@@ -35,6 +37,7 @@ export function PhotoPickerSheet({ visible, onChoose }: PhotoPickerSheetProps) {
       <Pressable
         style={styles.backdrop}
         accessibilityLabel={PhotoPickerTexts.CANCEL}
+        accessibilityHint={PhotoPickerTexts.CANCEL_HINT}
         onPress={() => onChoose('cancel')}
       >
         <View style={styles.sheet} onStartShouldSetResponder={() => true}>
@@ -46,6 +49,7 @@ export function PhotoPickerSheet({ visible, onChoose }: PhotoPickerSheetProps) {
               key={choice}
               accessibilityRole="button"
               accessibilityLabel={label}
+              accessibilityHint={PhotoPickerTexts.CHOICE_HINT}
               style={styles.entry}
               onPress={() => onChoose(choice)}
             >
@@ -55,6 +59,7 @@ export function PhotoPickerSheet({ visible, onChoose }: PhotoPickerSheetProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={PhotoPickerTexts.CANCEL}
+            accessibilityHint={PhotoPickerTexts.CANCEL_HINT}
             style={[styles.entry, styles.cancel]}
             onPress={() => onChoose('cancel')}
           >

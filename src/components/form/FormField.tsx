@@ -226,7 +226,7 @@ export function FieldStatusIcon({ required, success, error }: FieldMarks & { req
     <View
       testID={error ? 'field-error-icon' : 'field-success-icon'}
       accessible
-      accessibilityLabel={error ? 'Campo inválido' : 'Campo válido'}
+      aria-label={error ? 'Campo inválido' : 'Campo válido'}
     >
       <FontAwesome5
         name={error ? 'times-circle' : 'check-circle'}

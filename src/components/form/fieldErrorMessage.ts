@@ -41,7 +41,12 @@ export function fieldErrorMessage({
   if (length !== undefined && minLength !== undefined && length < minLength) {
     return FieldMessages.tooShort(minLength);
   }
-  if (length !== undefined && maxLength !== undefined && minLength !== undefined && length > maxLength) {
+  if (
+    length !== undefined &&
+    maxLength !== undefined &&
+    minLength !== undefined &&
+    length > maxLength
+  ) {
     return FieldMessages.tooLong(maxLength);
   }
   if (type && type in FieldMessages) return FieldMessages[type as TypedMessageKey];

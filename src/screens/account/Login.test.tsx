@@ -76,7 +76,10 @@ beforeEach(() => {
 describe('Login', () => {
   it('hides its header and shows the sign-in button', () => {
     const { navigation } = renderLogin();
-    expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
+    expect(navigation.setOptions).toHaveBeenCalledWith({
+      headerShown: false,
+      title: 'Entrar no Pleitara',
+    });
     expect(screen.getByText('tevrona')).toBeTruthy();
     expect(signInButton()).toBeEnabled();
   });

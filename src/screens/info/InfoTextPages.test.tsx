@@ -116,7 +116,7 @@ describe('fixed text pages', () => {
       </Store>,
     );
     expect(props.navigation.setOptions).toHaveBeenCalledWith({ title: header });
-    const shown = screen.queryAllByRole('header').map((node) => node.props.children);
+    const shown = screen.queryAllByRole('heading').map((node) => node.props.children);
     expect(shown).toEqual(headings);
 
     const mentions = screen.getAllByText('Pleitara');

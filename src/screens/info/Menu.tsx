@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouteNames } from '../../navigation/RouteNames';
 import { LogoHorizontal } from '../../assets/imgs/LogoHorizontal';
 import { ClickableItem, colors, general, metrics } from '../../components';
+import { ScreenHeading } from '../../components/ScreenHeading';
+import { useTextColors } from '../../components/useTextColors';
 import { User } from '../../services';
 import { appVersion } from './appVersion';
 import { DEVELOPER_ENTRIES, DEVELOPER_TAPS, MAIN_ENTRIES } from './menuEntries';
@@ -15,6 +17,8 @@ const TEXTS = {
   SLOGAN: 'É seu. É fácil. Participe.',
   DEV_MENU: 'Dev Menu Items',
   VERSION: 'Version ',
+  // The menu shows no title; this one is for screen readers and the page title.
+  TITLE: 'Menu',
 } as const;
 
 const LOGO_MAX_WIDTH = 300;
@@ -26,10 +30,11 @@ export function Menu({ navigation }: MenuProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [taps, setTaps] = useState(0);
+  const { regularText } = useTextColors();
   const signingOut = useRef(false);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
+    navigation.setOptions({ headerShown: false, title: TEXTS.TITLE });
   }, [navigation]);
 
   const signOut = async () => {
@@ -64,6 +69,7 @@ export function Menu({ navigation }: MenuProps) {
 
   return (
     <View style={styles.screen}>
+      <ScreenHeading title={TEXTS.TITLE} />
       <View style={[styles.header, { paddingTop: insets.top + metrics.basePadding }]}>
         <LogoHorizontal width={logoWidth} height={(logoWidth * 40) / 160} />
         <Text style={styles.slogan}>{TEXTS.SLOGAN}</Text>
@@ -82,11 +88,11 @@ export function Menu({ navigation }: MenuProps) {
         <Pressable
           // A hidden gesture: nothing tells the consumer that tapping here does anything.
           accessibilityRole="text"
-          accessibilityLabel={version}
+          aria-label={version}
           onPress={() => setTaps((count) => count + 1)}
           style={styles.version}
         >
-          <Text style={styles.versionText}>{version}</Text>
+          <Text style={[styles.versionText, { color: regularText }]}>{version}</Text>
         </Pressable>
       </ScrollView>
     </View>

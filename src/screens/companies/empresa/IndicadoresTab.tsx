@@ -20,6 +20,8 @@ const TEXTS = {
   LOADING: 'Carregando indicadores',
   FAILED: 'Não foi possível carregar os indicadores deste período.',
   RETRY: 'Tentar novamente',
+  RETRY_HINT: 'Carrega de novo os indicadores deste período',
+  FIGURES: 'Indicadores do período',
 } as const;
 
 type Figures = Partial<IndicadoresEmpresa>;
@@ -66,11 +68,12 @@ function IndicadoresPeriodo({
   if (failed) {
     return (
       <View style={[styles.centred, { height: height / 2 }]}>
-        <FontAwesome5 name="exclamation-circle" size={28} color={colors.regular} />
+        <FontAwesome5 aria-hidden name="exclamation-circle" size={28} color={colors.regular} />
         <Text style={styles.failed}>{TEXTS.FAILED}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={TEXTS.RETRY}
+          accessibilityHint={TEXTS.RETRY_HINT}
           onPress={onRetry}
           style={({ pressed }) => [styles.retry, pressed && styles.retryPressed]}
         >
@@ -83,7 +86,7 @@ function IndicadoresPeriodo({
   if (loading) {
     return (
       <View style={[styles.centred, { height: height / 2 }]}>
-        <ActivityIndicator size="large" color={colors.blue} accessibilityLabel={TEXTS.LOADING} />
+        <ActivityIndicator size="large" color={colors.blue} aria-label={TEXTS.LOADING} />
       </View>
     );
   }
@@ -93,7 +96,14 @@ function IndicadoresPeriodo({
 
 function IndicadoresFigures({ data }: { data: Figures }) {
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    // Nothing inside takes the focus, so the page does, for scrolling with the keyboard.
+    <ScrollView
+      contentContainerStyle={styles.content}
+      focusable
+      tabIndex={0}
+      role="region"
+      aria-label={TEXTS.FIGURES}
+    >
       <ReclamacoesFinalizadas total={totalReclamacoesText(data)} />
       {indicadorBars(data).map(({ key, ...bar }) => (
         <GraphBar key={key} {...bar} />
