@@ -42,7 +42,7 @@ export async function seriousViolations(
         id: string;
         impact: string | null;
         help: string;
-        nodes: { target: unknown[] }[];
+        nodes: { target: unknown[]; failureSummary?: string }[];
       }[];
     };
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResult> } })
@@ -53,7 +53,10 @@ export async function seriousViolations(
       id: violation.id,
       impact: violation.impact,
       help: violation.help,
-      targets: violation.nodes.map((node) => node.target.map(String).join(' ')),
+      targets: violation.nodes.map(
+        (node) =>
+          `${node.target.map(String).join(' ')} ${(node.failureSummary ?? '').replace(/\s+/g, ' ')}`,
+      ),
     }));
   }, exceptRules as string[]);
   return violations.filter((violation) => FAILING_IMPACTS.includes(violation.impact ?? ''));

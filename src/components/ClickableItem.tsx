@@ -2,6 +2,7 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { controlLabel } from './form/controlLabel';
 import { colors } from '../theme/colors';
 
 const DEFAULT_HINT = 'Abre esta opção';
@@ -34,7 +35,7 @@ export function ClickableItem<P = unknown>({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={description ? `${text}, ${description}` : text}
+      {...controlLabel(description ? `${text}, ${description}` : text)}
       accessibilityHint={hint}
       onPress={() => onPress(param as P)}
       style={({ pressed }) => [
@@ -47,6 +48,7 @@ export function ClickableItem<P = unknown>({
     >
       {iconName ? (
         <FontAwesome5
+          aria-hidden
           name={iconName}
           size={20}
           color={colors.blue}
@@ -58,7 +60,7 @@ export function ClickableItem<P = unknown>({
         <Text style={styles.text}>{text}</Text>
         {description ? <Text style={styles.description}>{description}</Text> : null}
       </View>
-      <FontAwesome5 name="chevron-right" size={14} color={colors.regular} />
+      <FontAwesome5 aria-hidden name="chevron-right" size={14} color={colors.regular} />
     </Pressable>
   );
 }

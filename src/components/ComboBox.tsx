@@ -1,5 +1,5 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useId, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -13,9 +13,10 @@ import {
 import { comboBoxRows, comboBoxText } from './comboBoxRows';
 import type { ComboBoxItem } from './comboBoxRows';
 import { DeviceSafeArea } from './DeviceSafeArea';
+import { controlLabel } from './form/controlLabel';
 import { useFieldDescription } from './form/FieldDescription';
 import { fieldErrorMessage } from './form/fieldErrorMessage';
-import { FieldStatusIcon, ariaFieldState, useFormField } from './form/FormField';
+import { FieldStatusIcon, useFormField } from './form/FormField';
 import type { FormFieldProps } from './form/FormField';
 import { SafeAreaView } from './SafeAreaView';
 import { SAFE_AREA_TEMPLATE } from './SafeBarsColorsTemplates';
@@ -53,13 +54,10 @@ export function ComboBox(props: ComboBoxProps) {
 
   const text = comboBoxText(items, field.value, selectedItem);
   const canOpen = !disabled && items.length > 0;
-  // The web reads the chosen option as the button's description; the phones read its value.
-  const valueId = useId();
   const { controlProps: describedBy, description } = useFieldDescription(
     field.error
       ? fieldErrorMessage({ value: field.value, errorMessage: props.errorMessage })
       : undefined,
-    text ? [valueId] : [],
   );
   const sheet = useRef<View>(null);
 
@@ -75,14 +73,15 @@ export function ComboBox(props: ComboBoxProps) {
       <Pressable
         // A button that opens a list box: the web has no read-only combo box that reads well.
         role="button"
-        accessibilityLabel={placeholder}
+        {...controlLabel(placeholder)}
         accessibilityHint={describedBy.accessibilityHint ?? TEXTS.OPEN_HINT}
         accessibilityValue={{ text }}
         accessibilityState={{ disabled: !canOpen, expanded: isItemsOpened }}
         aria-expanded={isItemsOpened}
         aria-haspopup="listbox"
         aria-disabled={!canOpen}
-        {...ariaFieldState(Boolean(required), Boolean(field.error))}
+        // A button takes no aria-required; an empty required one says so in its description.
+        aria-invalid={Boolean(field.error)}
         {...describedBy}
         onPress={() => canOpen && setItemsOpened((opened) => !opened)}
         onFocus={field.notifyFocus}
@@ -91,9 +90,7 @@ export function ComboBox(props: ComboBoxProps) {
           {placeholder}
         </Text>
         <View style={[styles.row, { borderBottomColor: field.accentColor }]}>
-          <Text nativeID={valueId} style={[styles.text, disabled && styles.disabledText]}>
-            {text}
-          </Text>
+          <Text style={[styles.text, disabled && styles.disabledText]}>{text}</Text>
           <FieldStatusIcon required={required} success={field.success} error={field.error} />
           <FontAwesome5
             aria-hidden
