@@ -33,7 +33,17 @@ function isInsideOpenDialog(element: Element, dialogs: Element[]): boolean {
  * the end of the page is open, everything beside it.
  */
 export function updateInert(doc: Document): void {
-  const covered = new Set<Element>(Array.from(doc.querySelectorAll('[aria-hidden="true"]')));
+  // Modal layers hidden here are judged by their role alone, not by the aria-hidden set here.
+  const covered = new Set<Element>(
+    Array.from(doc.querySelectorAll('[aria-hidden="true"]')).filter(
+      (element) => !(element.hasAttribute(INERT_MARK) && element.hasAttribute('aria-modal')),
+    ),
+  );
+  // react-native-web drops the dialog role of a modal that is covered by another or on its way
+  // out (and it stays mounted when the closing animation never reports its end): out of reach too.
+  for (const layer of Array.from(doc.querySelectorAll('[aria-modal="true"]:not([role])'))) {
+    covered.add(layer);
+  }
   const dialogs = Array.from(doc.querySelectorAll('[aria-modal="true"][role="dialog"]'));
   const portalled = dialogs.filter((dialog) => !doc.getElementById('root')?.contains(dialog));
   if (portalled.length > 0) {
@@ -48,6 +58,7 @@ export function updateInert(doc: Document): void {
     if (!covered.has(element)) {
       element.removeAttribute('inert');
       element.removeAttribute(INERT_MARK);
+      if (element.getAttribute('aria-modal') === 'true') element.removeAttribute('aria-hidden');
     }
   }
   for (const element of covered) {
@@ -57,6 +68,8 @@ export function updateInert(doc: Document): void {
     if (!element.hasAttribute('inert') && !isInsideOpenDialog(element, dialogs)) {
       element.setAttribute('inert', '');
       element.setAttribute(INERT_MARK, '');
+      if (element.getAttribute('aria-modal') === 'true')
+        element.setAttribute('aria-hidden', 'true');
     }
   }
 }
