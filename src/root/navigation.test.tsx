@@ -15,6 +15,7 @@ import {
   type NavigatorReference,
 } from '../navigation/navigatorReference';
 import { navigator, renderApp, settle } from '../test-utils/renderApp';
+import { documentTitle } from './AppNavigator';
 
 // Home's first requests write the development log; these tests look only at the routes.
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -116,6 +117,16 @@ describe('navigator reference', () => {
     setNavigatorReference(second);
     setNavigatorReference(null);
     expect(getNavigatorReference()).toBe(first);
+  });
+});
+
+describe('page title', () => {
+  it.each([
+    ['Indicadores da Empresa', 'Indicadores da Empresa - Pleitara'],
+    ['Define on page', 'Pleitara'],
+    [undefined, 'Pleitara'],
+  ])('a screen titled %j gives the page the title "%s"', (title, expected) => {
+    expect(documentTitle(title)).toBe(expected);
   });
 });
 
