@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectNoSeriousViolations } from './support/axe';
+import { expectNoSeriousViolations, seriousViolations } from './support/axe';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { REGISTERED_CPF, signInThroughTevrona } from './support/signIn';
 
@@ -174,4 +174,19 @@ test('with the keyboard only: hidden screens stay out of reach, pages scroll, di
   await card.waitFor({ state: 'detached' });
   await page.waitForTimeout(200);
   assert.equal(await focused(page), 'button: Prosseguir');
+});
+
+test('with the system asking for more contrast the sign-in screen reaches 4.5:1 everywhere', async () => {
+  const page = await newPhonePage(journey.browser);
+  await page.emulateMedia({ contrast: 'more' });
+  await page.goto(journey.standIn.origin + '/');
+  const button = page.getByRole('button', { name: /Entrar com tevrona/i });
+  await button.waitFor();
+  assert.equal(
+    await button.evaluate((element) => getComputedStyle(element).backgroundColor),
+    'rgb(46, 125, 50)',
+  );
+  const violations = await seriousViolations(page, { exceptRules: [] });
+  assert.deepEqual(violations, []);
+  await screenshot(page, 'k4-login-increased-contrast');
 });
