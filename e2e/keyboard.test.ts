@@ -103,6 +103,7 @@ test('with the keyboard only: hidden screens stay out of reach, pages scroll, di
   assert.equal(await focused(page), 'tab: Minhas Reclamações');
   await page.keyboard.press('ArrowLeft');
   assert.equal(await focused(page), 'tab: Menu');
+  await screenshot(page, 'k0-tab-bar-focus-mark');
   await page.getByText('Version 1.0.29').waitFor();
 
   // The terms page scrolls with the keyboard once its text region has the focus.

@@ -140,7 +140,12 @@ export function CarouselThumbnails({
           onPress={onAttachPress}
         >
           <Text style={[styles.attachText, isFull && styles.greyed]}>{ATTACH}</Text>
-          <FontAwesome5 name="paperclip" size={18} color={isFull ? colors.regular : colors.blue} />
+          <FontAwesome5
+            aria-hidden
+            name="paperclip"
+            size={18}
+            color={isFull ? colors.regular : colors.blue}
+          />
         </Pressable>
       ) : null}
       <View style={styles.thumbnails}>
@@ -182,7 +187,7 @@ function Thumbnail({
       >
         {showsDocument ? (
           <View style={styles.document} testID="document-thumbnail">
-            <FontAwesome5 name="file-alt" size={34} color={colors.blue} />
+            <FontAwesome5 aria-hidden name="file-alt" size={34} color={colors.blue} />
             <Text style={styles.documentText} numberOfLines={1}>
               {file.extension}
             </Text>
@@ -205,7 +210,7 @@ function Thumbnail({
           style={styles.close}
           onPress={() => onRemove(file)}
         >
-          <FontAwesome5 name="times-circle" solid size={18} color={colors.danger} />
+          <FontAwesome5 aria-hidden name="times-circle" solid size={18} color={colors.danger} />
         </Pressable>
       ) : null}
     </View>

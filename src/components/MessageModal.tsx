@@ -133,7 +133,12 @@ function MessageModalScreen({ route, navigation }: MessageModalProps) {
           <View style={styles.titleRow}>
             {isHelp && (
               <View style={styles.titleIcon} testID="message-modal-help-icon">
-                <MaterialCommunityIcons name="help-circle" size={22} color={look.iconColor} />
+                <MaterialCommunityIcons
+                  aria-hidden
+                  name="help-circle"
+                  size={22}
+                  color={look.iconColor}
+                />
               </View>
             )}
             <Text style={styles.title} role="heading" aria-level={2}>
@@ -151,7 +156,7 @@ function MessageModalScreen({ route, navigation }: MessageModalProps) {
             <View style={styles.messageRow}>
               {look.icon && (
                 <View style={styles.messageIcon} testID={`message-modal-icon-${look.icon}`}>
-                  <FontAwesome5 name={look.icon} size={28} color={look.iconColor} />
+                  <FontAwesome5 aria-hidden name={look.icon} size={28} color={look.iconColor} />
                 </View>
               )}
               <Text style={styles.message}>{message}</Text>

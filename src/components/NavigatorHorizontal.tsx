@@ -44,7 +44,7 @@ export function NavigatorHorizontal({
           onPress={() => navigation.navigate(before, undefined, RETURN_TO_EXISTING)}
           style={styles.button}
         >
-          <FontAwesome5 name="chevron-circle-left" size={25} color={colors.secundary} />
+          <FontAwesome5 aria-hidden name="chevron-circle-left" size={25} color={colors.secundary} />
         </Pressable>
       ) : (
         <View style={styles.button} />
@@ -70,7 +70,7 @@ export function NavigatorHorizontal({
         onPress={() => navigation.navigate(next, undefined, RETURN_TO_EXISTING)}
         style={styles.button}
       >
-        <FontAwesome5 name="chevron-circle-right" size={25} color={colors.secundary} />
+        <FontAwesome5 aria-hidden name="chevron-circle-right" size={25} color={colors.secundary} />
       </Pressable>
     </View>
   );

@@ -30,7 +30,12 @@ export function SplashMessage({ message, isSuccessfully }: SplashMessageProps) {
     <Animated.View style={[styles.box, { transform: [{ scale }] }]}>
       {/* Wrapped so that the icon is findable before its font has loaded. */}
       <View testID={isSuccessfully ? 'splash-success-icon' : 'splash-error-icon'}>
-        <FontAwesome name={isSuccessfully ? 'check' : 'close'} size={38} color={color} />
+        <FontAwesome
+          aria-hidden
+          name={isSuccessfully ? 'check' : 'close'}
+          size={38}
+          color={color}
+        />
       </View>
       <Text style={[styles.message, { color }]} accessibilityLiveRegion="polite">
         {message}

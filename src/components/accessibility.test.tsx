@@ -1,9 +1,11 @@
+import { FontAwesome5 } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { increasedContrastTextColors } from '../theme/contrastColors';
 import { CheckBox } from './CheckBox';
+import { ClickableItem } from './ClickableItem';
 import { ComboBox } from './ComboBox';
 import { Form } from './Form';
 import { fieldErrorMessage } from './form/fieldErrorMessage';
@@ -144,6 +146,21 @@ describe('choice controls for assistive technology', () => {
     );
     expect(screen.getByRole('heading', { name: 'Eletro São João' })).toHaveProp('aria-level', 2);
     expect(screen.getByRole('heading', { name: 'Seção' })).toHaveProp('aria-level', 3);
+  });
+});
+
+describe('icon-font glyphs', () => {
+  it('are hidden from assistive technology in rows, fields and cards', () => {
+    render(
+      <>
+        <ClickableItem text="Meus Dados" iconName="user-alt" onPress={() => undefined} />
+        <CheckBox placeholder="Resolvida?" leftLabel="Sim" rightLabel="Não" />
+        <ComboBox placeholder="Área" items={[{ label: 'Um', value: '1' }]} />
+      </>,
+    );
+    const icons = screen.UNSAFE_getAllByType(FontAwesome5);
+    expect(icons.length).toBeGreaterThan(3);
+    expect(icons.filter((icon) => icon.props['aria-hidden'] !== true)).toEqual([]);
   });
 });
 

@@ -8,13 +8,19 @@ const SPACE_ROLES = ['tab', 'checkbox', 'radio', 'switch', 'option', 'menuitem']
 
 const FOCUS_STYLE_ID = 'pleitara-focus-marks';
 
-// A white ring inside a blue one shows on white cards, on green buttons and on the blue tab bar.
+// A white ring inside a blue one shows on white cards, on green buttons and on the blue tab bar;
+// tabs draw it inside their own box, which the bar's edges would otherwise cut.
 const FOCUS_CSS = `
 :focus { outline: none; }
 :focus-visible {
   outline: 3px solid ${colors.white};
   outline-offset: 0;
   box-shadow: 0 0 0 6px ${colors.blue};
+}
+[role="tab"]:focus-visible {
+  outline: 3px solid ${colors.white};
+  outline-offset: -3px;
+  box-shadow: inset 0 0 0 6px ${colors.blue};
 }
 input:focus-visible, textarea:focus-visible { box-shadow: 0 0 0 3px ${colors.blue}; outline: none; }
 [data-focus-within="ring"]:focus-within {

@@ -226,9 +226,11 @@ export function FieldStatusIcon({ required, success, error }: FieldMarks & { req
     <View
       testID={error ? 'field-error-icon' : 'field-success-icon'}
       accessible
+      role="img"
       aria-label={error ? 'Campo inválido' : 'Campo válido'}
     >
       <FontAwesome5
+        aria-hidden
         name={error ? 'times-circle' : 'check-circle'}
         size={18}
         color={error ? colors.danger : colors.green}
