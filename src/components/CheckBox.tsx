@@ -6,6 +6,7 @@ import { fieldErrorMessage } from './form/fieldErrorMessage';
 import { FieldStatusIcon, useFormField } from './form/FormField';
 import type { FormFieldProps } from './form/FormField';
 import { colors } from '../theme/colors';
+import { useTextColors } from './useTextColors';
 
 export interface CheckBoxProps extends FormFieldProps<boolean> {
   leftLabel: string;
@@ -44,6 +45,7 @@ export function CheckBox(props: CheckBoxProps) {
   });
   // The press rules always leave exactly the answered box ticked, so the ticks follow the value.
   const ticks = ticksFor(field.value);
+  const disabledText = { color: useTextColors().regularText };
   const { controlProps: describedBy, description } = useFieldDescription(
     field.error
       ? fieldErrorMessage({ value: field.value, errorMessage: props.errorMessage })
@@ -65,7 +67,7 @@ export function CheckBox(props: CheckBoxProps) {
       {...describedBy}
     >
       <View style={styles.titleRow}>
-        <Text style={[styles.label, disabled && styles.disabled]}>{placeholder}</Text>
+        <Text style={[styles.label, disabled && disabledText]}>{placeholder}</Text>
         <FieldStatusIcon required={required} success={field.success} error={field.error} />
       </View>
       <View style={styles.boxes}>
@@ -98,6 +100,7 @@ function Box({
   disabled?: boolean;
   onPress: () => void;
 }) {
+  const disabledText = { color: useTextColors().regularText };
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -116,7 +119,7 @@ function Box({
         size={22}
         color={checked ? colors.green : colors.regular}
       />
-      <Text style={[styles.boxLabel, disabled && styles.disabled]}>{label}</Text>
+      <Text style={[styles.boxLabel, disabled && disabledText]}>{label}</Text>
     </Pressable>
   );
 }
@@ -125,7 +128,6 @@ const styles = StyleSheet.create({
   container: { marginTop: 14, paddingBottom: 8, borderBottomWidth: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 15, color: colors.blue, flex: 1 },
-  disabled: { color: colors.regular },
   boxes: { flexDirection: 'row', marginTop: 10 },
   box: { flexDirection: 'row', alignItems: 'center', marginRight: 30, paddingVertical: 4 },
   boxLabel: { marginLeft: 8, fontSize: 16, color: colors.darker },

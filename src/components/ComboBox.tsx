@@ -23,6 +23,7 @@ import { SAFE_AREA_TEMPLATE } from './SafeBarsColorsTemplates';
 import { focusView } from '../platform/dialogFocus';
 import { colors } from '../theme/colors';
 import { Title } from './Title';
+import { useTextColors } from './useTextColors';
 
 export type { ComboBoxItem } from './comboBoxRows';
 
@@ -54,6 +55,7 @@ export function ComboBox(props: ComboBoxProps) {
 
   const text = comboBoxText(items, field.value, selectedItem);
   const canOpen = !disabled && items.length > 0;
+  const { regularText } = useTextColors();
   const { controlProps: describedBy, description } = useFieldDescription(
     field.error
       ? fieldErrorMessage({ value: field.value, errorMessage: props.errorMessage })
@@ -86,11 +88,14 @@ export function ComboBox(props: ComboBoxProps) {
         onPress={() => canOpen && setItemsOpened((opened) => !opened)}
         onFocus={field.notifyFocus}
       >
-        <Text style={[styles.label, !text && styles.labelEmpty]} numberOfLines={1}>
+        <Text
+          style={[styles.label, !text && [styles.labelEmpty, { color: regularText }]]}
+          numberOfLines={1}
+        >
           {placeholder}
         </Text>
         <View style={[styles.row, { borderBottomColor: field.accentColor }]}>
-          <Text style={[styles.text, disabled && styles.disabledText]}>{text}</Text>
+          <Text style={[styles.text, disabled && { color: regularText }]}>{text}</Text>
           <FieldStatusIcon required={required} success={field.success} error={field.error} />
           <FontAwesome5
             aria-hidden
@@ -189,10 +194,9 @@ function OptionRow({
 const styles = StyleSheet.create({
   container: { marginTop: 10 },
   label: { fontSize: 12, color: colors.blue },
-  labelEmpty: { fontSize: 16, color: colors.regular },
+  labelEmpty: { fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 36 },
   text: { flex: 1, fontSize: 16, paddingVertical: 8, color: colors.darker },
-  disabledText: { color: colors.regular },
   icon: { marginLeft: 8 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.transparent },
   sheet: {

@@ -7,6 +7,7 @@ import { FieldStatusIcon, useFormField } from './form/FormField';
 import type { FormFieldProps } from './form/FormField';
 import { MessageModal } from './MessageModal';
 import { colors } from '../theme/colors';
+import { useTextColors } from './useTextColors';
 
 export const RATING_LEVELS = [
   'Muito insatisfeito',
@@ -63,6 +64,7 @@ export function Rating(props: RatingProps) {
   const { placeholder, disabled, required } = props;
   const field = useFormField<number>(props);
   const value = field.value ?? 0;
+  const disabledText = { color: useTextColors().regularText };
   const { controlProps: describedBy, description } = useFieldDescription(
     field.error ? fieldErrorMessage({ value, errorMessage: props.errorMessage }) : undefined,
   );
@@ -73,7 +75,7 @@ export function Rating(props: RatingProps) {
       {...field.containerProps}
     >
       <View style={styles.titleRow}>
-        <Text style={[styles.label, disabled && styles.disabled]}>{placeholder}</Text>
+        <Text style={[styles.label, disabled && disabledText]}>{placeholder}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={HELP_TITLE}
@@ -125,7 +127,6 @@ const styles = StyleSheet.create({
   container: { marginTop: 14, paddingBottom: 8, borderBottomWidth: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 15, color: colors.blue, marginRight: 8 },
-  disabled: { color: colors.regular },
   status: { marginLeft: 'auto' },
   stars: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
   help: { alignSelf: 'stretch', paddingVertical: 10, paddingHorizontal: 20 },

@@ -8,6 +8,7 @@ import { FieldStatusIcon, useFormField } from './form/FormField';
 import type { FormFieldProps } from './form/FormField';
 import { MessageModal } from './MessageModal';
 import { colors } from '../theme/colors';
+import { useTextColors } from './useTextColors';
 
 // react-native-web colours the knob of a switch that is on with its own prop, which the React
 // Native types do not declare; without it the knob turns the track's colour.
@@ -28,6 +29,7 @@ export function Switch(props: SwitchProps) {
   const { placeholder, disabled, required, isLink = false, isReadingLinkRequired = false } = props;
   const field = useFormField<boolean>(props);
   const [hasLinkActivated, setLinkActivated] = useState(false);
+  const disabledText = { color: useTextColors().regularText };
 
   const openLink = () => {
     setLinkActivated(true);
@@ -51,7 +53,7 @@ export function Switch(props: SwitchProps) {
       : undefined,
   );
 
-  const labelStyle = [styles.label, isLink && styles.link, disabled && styles.disabled];
+  const labelStyle = [styles.label, isLink && styles.link, disabled && disabledText];
 
   return (
     <View
@@ -102,5 +104,4 @@ const styles = StyleSheet.create({
   labelBox: { flex: 1, marginRight: 10 },
   label: { fontSize: 15, color: colors.blue },
   link: { textDecorationLine: 'underline' },
-  disabled: { color: colors.regular },
 });

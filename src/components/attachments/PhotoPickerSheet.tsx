@@ -33,6 +33,8 @@ export function PhotoPickerSheet({ visible, onChoose }: PhotoPickerSheetProps) {
       transparent
       animationType="fade"
       onRequestClose={() => onChoose('cancel')}
+      // react-native-web makes the sheet a modal dialog; this names it.
+      {...({ 'aria-label': PhotoPickerTexts.TITLE } as object)}
     >
       <Pressable
         style={styles.backdrop}
