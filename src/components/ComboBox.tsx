@@ -136,7 +136,12 @@ export function ComboBox(props: ComboBoxProps) {
               >
                 {comboBoxRows(items, showGroups).map((row) =>
                   row.kind === 'group' ? (
-                    <Text key={row.key} style={styles.group} role="heading" aria-level={3}>
+                    <Text
+                      key={row.key}
+                      style={styles.group}
+                      accessibilityRole="header"
+                      aria-level={3}
+                    >
                       {row.grupo}
                     </Text>
                   ) : (

@@ -141,7 +141,7 @@ function MessageModalScreen({ route, navigation }: MessageModalProps) {
                 />
               </View>
             )}
-            <Text style={styles.title} role="heading" aria-level={2}>
+            <Text style={styles.title} accessibilityRole="header" aria-level={2}>
               {title.toLocaleUpperCase('pt-BR')}
             </Text>
           </View>

@@ -9,7 +9,7 @@ import { visuallyHidden } from './visuallyHidden';
  */
 export function ScreenHeading({ title }: { title: string }) {
   return (
-    <Text role="heading" aria-level={1} style={visuallyHidden}>
+    <Text accessibilityRole="header" aria-level={1} style={visuallyHidden}>
       {title}
     </Text>
   );

@@ -36,7 +36,7 @@ export function Title({
 }: TitleProps) {
   return (
     <Text
-      role="heading"
+      accessibilityRole="header"
       aria-level={level}
       {...rest}
       style={[styles.title, { fontSize: titleFontSize({ h2, h3 }) }, extra]}

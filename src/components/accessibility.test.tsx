@@ -144,8 +144,8 @@ describe('choice controls for assistive technology', () => {
         <Title title="Seção" level={3} />
       </>,
     );
-    expect(screen.getByRole('heading', { name: 'Eletro São João' })).toHaveProp('aria-level', 2);
-    expect(screen.getByRole('heading', { name: 'Seção' })).toHaveProp('aria-level', 3);
+    expect(screen.getByRole('header', { name: 'Eletro São João' })).toHaveProp('aria-level', 2);
+    expect(screen.getByRole('header', { name: 'Seção' })).toHaveProp('aria-level', 3);
   });
 });
 

@@ -64,7 +64,7 @@ describe('ComboBox', () => {
     expect(texts).toEqual(['A', 'Um', 'Dois', 'B', 'Três', 'Quatro']);
     expect(
       within(list)
-        .getAllByRole('heading')
+        .getAllByRole('header')
         .map((node) => node.props.children),
     ).toEqual(['A', 'B']);
   });

@@ -43,7 +43,7 @@ export function PhotoPickerSheet({ visible, onChoose }: PhotoPickerSheetProps) {
         onPress={() => onChoose('cancel')}
       >
         <View style={styles.sheet} onStartShouldSetResponder={() => true}>
-          <Text style={styles.title} role="heading" aria-level={2}>
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {PhotoPickerTexts.TITLE}
           </Text>
           {ENTRIES.map(({ choice, label }) => (

@@ -82,7 +82,7 @@ describe('Login', () => {
     });
     expect(screen.getByText('tevrona')).toBeTruthy();
     expect(signInButton()).toBeEnabled();
-    expect(screen.getByRole('heading', { name: 'Entrar no Pleitara' })).toHaveProp('aria-level', 1);
+    expect(screen.getByRole('header', { name: 'Entrar no Pleitara' })).toHaveProp('aria-level', 1);
   });
 
   it('opens one sign-on view and keeps the button busy while it is open', () => {

@@ -175,7 +175,7 @@ describe('Home choosing an entry', () => {
 describe('Home layout', () => {
   it('names the screen with a level-1 heading, as its header shows the logo', () => {
     renderHome();
-    expect(screen.getByRole('heading', { name: 'Pesquisar empresa' })).toHaveProp('aria-level', 1);
+    expect(screen.getByRole('header', { name: 'Pesquisar empresa' })).toHaveProp('aria-level', 1);
   });
 
   it('keeps the links under an empty field reached by focus alone, and shows results once typing starts', async () => {

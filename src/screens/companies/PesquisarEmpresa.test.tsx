@@ -98,7 +98,7 @@ describe('EmpresaNaoEncontrada', () => {
   it('answers the three questions under its own title', () => {
     renderScreen('EmpresaNaoEncontrada', EmpresaNaoEncontrada);
     expect(screen.getByText('Não Encontrou a Empresa')).toBeTruthy();
-    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual(
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(
       expect.arrayContaining([
         'Posso reclamar de qualquer empresa no Pleitara?',
         'A empresa não aderiu ao serviço. Como resolvo o meu problema?',

@@ -47,7 +47,7 @@ export function Check({ navigation }: { navigation: ScreenNavigation<'Check'> })
         {serviceChecks.map((check, index) => (
           <View key={check.title} style={styles.section}>
             <HorizontalLine />
-            <Text role="heading" aria-level={2} style={styles.sectionTitle}>
+            <Text accessibilityRole="header" aria-level={2} style={styles.sectionTitle}>
               {check.title}
             </Text>
             <Text style={styles.result}>{results[index]}</Text>

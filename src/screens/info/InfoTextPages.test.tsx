@@ -116,14 +116,14 @@ describe('fixed text pages', () => {
       </Store>,
     );
     expect(props.navigation.setOptions).toHaveBeenCalledWith({ title: header });
-    const shown = screen.queryAllByRole('heading').map((node) => node.props.children);
+    const shown = screen.queryAllByRole('header').map((node) => node.props.children);
     expect(shown).toEqual(headings);
 
     // The text scrolls with the keyboard: it takes the focus and is named after its page.
     const region = screen.getByLabelText(headings[0] ?? header);
     expect(region).toHaveProp('role', 'region');
     expect(region).toHaveProp('focusable', true);
-    const levels = screen.queryAllByRole('heading').map((node) => node.props['aria-level']);
+    const levels = screen.queryAllByRole('header').map((node) => node.props['aria-level']);
     expect(levels.every((level) => level === 2)).toBe(true);
 
     const mentions = screen.getAllByText('Pleitara');

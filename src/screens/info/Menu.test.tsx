@@ -46,7 +46,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('Menu entries', () => {
   it('names the screen with a level-1 heading, as its header is hidden', () => {
     renderMenu();
-    expect(screen.getByRole('heading', { name: 'Menu' })).toHaveProp('aria-level', 1);
+    expect(screen.getByRole('header', { name: 'Menu' })).toHaveProp('aria-level', 1);
   });
 
   it.each(Object.entries(PAGES))('"%s" opens %s', (text, route) => {

@@ -79,7 +79,7 @@ export function Menu({ navigation }: MenuProps) {
         <MenuEntries entries={MAIN_ENTRIES} onPress={open} />
         {taps >= DEVELOPER_TAPS ? (
           <>
-            <Text style={styles.divider} role="heading" aria-level={2}>
+            <Text style={styles.divider} accessibilityRole="header" aria-level={2}>
               {TEXTS.DEV_MENU}
             </Text>
             <MenuEntries entries={DEVELOPER_ENTRIES} onPress={open} />
