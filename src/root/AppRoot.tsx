@@ -1,6 +1,7 @@
-import React, { useMemo, useReducer } from 'react';
+import React, { useEffect, useMemo, useReducer } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installWebAccessibility } from '../platform/webAccessibility';
 import { Contexts, initialStates, Reducers } from '../state';
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
@@ -9,6 +10,7 @@ import { GestureRoot } from './GestureRoot';
 export function AppRoot() {
   const [state, dispatch] = useReducer(Reducers.appReducers, initialStates);
   const store = useMemo(() => ({ state, dispatch }), [state]);
+  useEffect(() => installWebAccessibility(), []);
   return (
     <GestureRoot>
       <SafeAreaProvider>
