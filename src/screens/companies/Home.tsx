@@ -15,13 +15,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { LogoHorizontal } from '../../assets/imgs/LogoHorizontal';
 import { People } from '../../assets/imgs/People';
 import { SetaVerde } from '../../assets/imgs/SetaVerde';
-import {
-  FontAwesome5,
-  SkeletonAnimation,
-  SplashScreen,
-  colors,
-  metrics,
-} from '../../components';
+import { FontAwesome5, SkeletonAnimation, SplashScreen, colors, metrics } from '../../components';
 import { ScreenHeading } from '../../components/ScreenHeading';
 import { useTextColors } from '../../components/useTextColors';
 import { Strings } from '../../domain';
