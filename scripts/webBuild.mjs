@@ -5,6 +5,18 @@ import path from 'node:path';
 
 const SOURCES = ['src', 'app.json', 'index.ts'];
 
+/**
+ * The web export is built with Metro's tree shaking (unused exports of ES modules dropped),
+ * which every browser journey passes with. The flags are Expo's unstable ones: a module whose
+ * import only runs side effects, in a package that declares itself free of them, would be dropped
+ * without a word, so a new dependency is checked in the journeys. The phone bundles are built
+ * without them.
+ */
+export const WEB_EXPORT_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 function newestMtime(target) {
   if (!existsSync(target)) return 0;
   const stat = statSync(target);
@@ -32,7 +44,7 @@ export function ensureWebBuild(root) {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...WEB_EXPORT_ENV },
     },
   );
   if (result.status !== 0) {

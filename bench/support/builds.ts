@@ -9,13 +9,18 @@ import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from '../../scripts/standIn';
+import { WEB_EXPORT_ENV } from '../../scripts/webBuild.mjs';
 
 export const BUILD_DIR = path.join(ROOT, 'bench', '.build');
 export const APP_EXPORT = path.join(BUILD_DIR, 'app');
 const BASELINE_PROJECT = path.join(BUILD_DIR, 'baseline');
 export const BASELINE_EXPORT = path.join(BASELINE_PROJECT, 'dist');
 
-function exportWeb(projectRoot: string, outputDir: string): void {
+function exportWeb(
+  projectRoot: string,
+  outputDir: string,
+  env: Readonly<Record<string, string>> = {},
+): void {
   rmSync(outputDir, { recursive: true, force: true });
   const result = spawnSync(
     'npx',
@@ -23,7 +28,7 @@ function exportWeb(projectRoot: string, outputDir: string): void {
     {
       cwd: projectRoot,
       encoding: 'utf8',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
     },
   );
   if (result.status !== 0) {
@@ -31,10 +36,12 @@ function exportWeb(projectRoot: string, outputDir: string): void {
   }
 }
 
+/** The app as the project builds its web export (with its tree-shaking flags). */
 export function buildApp(): void {
-  exportWeb(ROOT, APP_EXPORT);
+  exportWeb(ROOT, APP_EXPORT, WEB_EXPORT_ENV);
 }
 
+/** The bare app as Expo builds it by default. */
 export function buildBaseline(): void {
   rmSync(BASELINE_PROJECT, { recursive: true, force: true });
   mkdirSync(BASELINE_PROJECT, { recursive: true });
