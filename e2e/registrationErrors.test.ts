@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { newPhonePage, screenshot, setUpJourney } from './support/harness';
+import { TEVRONA_ONLY_CPF, signInThroughTevrona } from './support/signIn';
+
+const journey = setUpJourney();
+
+/** The click waits until no overlay covers the field; the keys then go in one by one. */
+async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.pressSequentially(text);
+}
+
+/** The day/month/year digits of a day `years` years and `days` days before today. */
+function digitsOfDayBefore(years: number, days = 0): string {
+  const date = new Date();
+  date.setFullYear(date.getFullYear() - years, date.getMonth(), date.getDate() - days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(date.getDate())}${pad(date.getMonth() + 1)}${date.getFullYear()}`;
+}
+
+async function closeMessage(page: Page, message: string): Promise<void> {
+  await page.getByText(message).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: /^ok$/i }).click();
+  await page.getByText(message).waitFor({ state: 'detached' });
+}
+
+test('a taken CPF and a birth date 121 years ago are refused with their messages, keeping what was typed', async () => {
+  const page = await newPhonePage(journey.browser);
+  await page.goto(journey.standIn.origin + '/register');
+  await page.getByRole('heading', { name: 'Dados Pessoais' }).waitFor({ timeout: 30_000 });
+  const cpf = page.getByLabel('CPF', { exact: true });
+  const bornDate = page.getByLabel('Data Nascimento');
+  await typeInto(cpf, '52998224725');
+  await page.getByLabel('Nome Completo').fill('Maria José da Conceição');
+
+  await typeInto(bornDate, digitsOfDayBefore(121));
+  await page.getByText('Usuário deve ter no máximo 120 anos.').waitFor();
+  await screenshot(page, 'registration-errors-1-too-old');
+  await closeMessage(page, 'Usuário deve ter no máximo 120 anos.');
+  assert.equal((await bornDate.inputValue()).length, 10);
+  // Pressing on repeats the refusal rather than going on.
+  await page.getByRole('button', { name: 'Prosseguir' }).click();
+  await closeMessage(page, 'Usuário deve ter no máximo 120 anos.');
+
+  await bornDate.fill('');
+  await typeInto(bornDate, digitsOfDayBefore(120));
+  await page.getByRole('button', { name: 'Prosseguir' }).click();
+  await page.getByText('CPF já cadastrado!').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'registration-errors-2-cpf-taken');
+  await closeMessage(page, 'CPF já cadastrado!');
+  assert.equal(await cpf.inputValue(), '529.982.247-25');
+  assert.equal(await page.getByLabel('Nome Completo').inputValue(), 'Maria José da Conceição');
+  assert.equal(await page.getByRole('heading', { name: 'Dados Pessoais' }).count(), 1);
+});
+
+test('an unknown CEP and an e-mail confirmation that differs are refused with their messages', async () => {
+  const page = await newPhonePage(journey.browser);
+  await page.goto(journey.standIn.origin + '/');
+  await signInThroughTevrona(page, TEVRONA_ONLY_CPF);
+  await page.getByRole('heading', { name: 'Dados Pessoais' }).waitFor({ timeout: 30_000 });
+  await typeInto(page.getByLabel('Data Nascimento'), '14031985');
+  await page.getByRole('button', { name: 'Prosseguir' }).click();
+
+  await page.getByRole('heading', { name: 'Endereço' }).waitFor();
+  const cep = page.getByLabel('CEP', { exact: true });
+  await typeInto(cep, '99999999');
+  await page.getByText('CEP inválido').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'registration-errors-3-cep-unknown');
+  await closeMessage(page, 'CEP inválido');
+  assert.equal(await cep.inputValue(), '');
+  await typeInto(cep, '01310100');
+  await page.waitForFunction(
+    (input) => (input as HTMLInputElement).value === 'Avenida Paulista',
+    await page.getByLabel('Logradouro').elementHandle(),
+  );
+  await page.getByLabel('Número/Complemento').fill('Apto 12');
+  await page.getByRole('button', { name: 'Prosseguir' }).click();
+
+  await page.getByRole('heading', { name: 'Contatos' }).waitFor();
+  const confirmation = page.getByLabel('Confirme o Email');
+  await confirmation.fill('Joao.Magalhaes@exemplo.com.br');
+  await page.getByRole('button', { name: 'Prosseguir' }).click();
+  await page.getByText('eMail e Confirmação de eMail são diferentes!').waitFor();
+  await screenshot(page, 'registration-errors-4-email-differs');
+  await closeMessage(page, 'eMail e Confirmação de eMail são diferentes!');
+  assert.equal(await confirmation.inputValue(), 'Joao.Magalhaes@exemplo.com.br');
+  assert.equal(await page.getByLabel('Celular').inputValue(), '(11) 98765-4321');
+  assert.equal(await page.getByRole('heading', { name: 'Contatos' }).count(), 1);
+});
