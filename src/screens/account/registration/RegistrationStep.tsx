@@ -9,6 +9,10 @@ import type { TitledNavigation } from '../../info/useHeaderTitle';
 
 export const REGISTRATION_STEPS = 4;
 
+// The header's title is the page's first heading; a step's own heading sits one level below it.
+// react-native-web reads `aria-level`, which the React Native types do not declare.
+const SECOND_LEVEL = { 'aria-level': 2 } as object;
+
 interface RegistrationStepProps {
   navigation: TitledNavigation;
   step: number;
@@ -32,7 +36,7 @@ export function RegistrationStep({
     <Container>
       <Steps stepActive={step} stepsLength={REGISTRATION_STEPS} />
       <View style={styles.heading}>
-        <Title title={heading} h2 />
+        <Title title={heading} h2 {...SECOND_LEVEL} />
       </View>
       {children}
     </Container>
