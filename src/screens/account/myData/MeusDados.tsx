@@ -1,8 +1,7 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ClickableItem, colors, Container } from '../../../components';
+import { ClickableItem, colors, Container, FontAwesome5 } from '../../../components';
 import { extractDateByEnglishDate, Strings } from '../../../domain';
 import { useAppContext } from '../../../state';
 import { useHeaderTitle } from '../../info/useHeaderTitle';
@@ -17,11 +16,7 @@ const TEXTS = {
 
 /** The one icon of the screen; decorative, the name beside it says whose data this is. */
 function UserIcon() {
-  return (
-    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-      <FontAwesome5 name="user-circle" size={96} color={colors.blue} solid />
-    </View>
-  );
+  return <FontAwesome5 name="user-circle" size={96} color={colors.blue} solid />;
 }
 
 /** The consumer's personal data, read-only, leading to the address and contact screens. */
