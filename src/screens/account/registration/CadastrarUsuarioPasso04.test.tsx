@@ -193,6 +193,15 @@ describe('the terms step', () => {
     expect(rootDispatch).not.toHaveBeenCalled();
   });
 
+  it('on iOS does not end a refusal without a reason in silence', async () => {
+    fetch.answer({ status: 401, body: { mensagensErro: [] } });
+    renderStep();
+    await acceptTerms();
+    await register();
+    expect(MessageModal.showError).toHaveBeenCalledWith('Não foi possível salvar o usuário!');
+    expect(rootDispatch).not.toHaveBeenCalled();
+  });
+
   it('on Android shows a failed request in the native alert', async () => {
     jest.mocked(isAndroid).mockReturnValue(true);
     fetch.fail(new TypeError('Network request failed'));

@@ -7,7 +7,7 @@ import { Strings } from '../../../domain';
 import { getNavigatorReference } from '../../../navigation/navigatorReference';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { isAndroid } from '../../../platform/isAndroid';
-import { User } from '../../../services';
+import { ServiceMessages, User } from '../../../services';
 import { alertAndroid } from '../../../services/HttpClient';
 import { setCadastrarUsuarioFormQuatro, useAppContext } from '../../../state';
 import { failureMessage } from '../failureMessage';
@@ -63,7 +63,9 @@ export function CadastrarUsuarioPasso04({ navigation }: ScreenProps<'CadastrarUs
       } else if (registered) {
         SplashScreen.closeSuccessfully(TEXTS.REGISTERED, showHome);
       } else {
-        SplashScreen.close();
+        // On iOS a refusal with the service's reason fails instead; one without a reason must
+        // still not end in silence.
+        MessageModal.showError(ServiceMessages.SALVAR_USUARIO_FALHOU);
       }
     } catch (failure) {
       if (android) {
