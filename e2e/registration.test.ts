@@ -82,7 +82,8 @@ test('a person known only to Tevrona registers in four steps and lands on Home; 
   await page.getByPlaceholder(HOME_SEARCH).waitFor({ timeout: 15_000 });
   await screenshot(page, 'registration-6-home');
 
-  // A fresh sign-in of the same person now goes straight to Home.
+  // A fresh sign-in of the same person, in a browser of its own, now goes straight to Home.
+  await page.context().close();
   const again = await newPhonePage(journey.browser);
   await again.goto(journey.standIn.origin + '/');
   await signInThroughTevrona(again, TEVRONA_ONLY_CPF);

@@ -91,3 +91,36 @@ test('an unknown CEP and an e-mail confirmation that differs are refused with th
   assert.equal(await page.getByLabel('Celular').inputValue(), '(11) 98765-4321');
   assert.equal(await page.getByRole('heading', { name: 'Contatos' }).count(), 1);
 });
+
+test('the first step is filled and sent with the keyboard alone, in screen order', async () => {
+  const page = await newPhonePage(journey.browser);
+  await page.goto(journey.standIn.origin + '/register');
+  await page.getByRole('heading', { name: 'Dados Pessoais' }).waitFor({ timeout: 30_000 });
+  const focusedLabel = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+  // The CPF field takes the focus when the step opens.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'CPF');
+  await page.keyboard.type('11144477735');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedLabel(), 'Nome Completo');
+  await page.keyboard.type('João Antônio Magalhães');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedLabel(), 'Data Nascimento');
+  await page.keyboard.type('14031985');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedLabel(), 'Sexo');
+  await page.keyboard.press('Enter');
+  await page.getByRole('menuitem', { name: 'Outros' }).waitFor();
+  for (let tab = 0; tab < 6 && (await focusedLabel()) !== 'Outros'; tab += 1) {
+    await page.keyboard.press('Tab');
+  }
+  assert.equal(await focusedLabel(), 'Outros');
+  await page.keyboard.press('Enter');
+  await page.getByRole('menuitem', { name: 'Outros' }).waitFor({ state: 'detached' });
+  assert.match((await page.getByRole('combobox', { name: 'Sexo' }).textContent()) ?? '', /Outros/);
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedLabel(), 'Prosseguir');
+  await page.keyboard.press('Enter');
+  await page.getByRole('heading', { name: 'Endereço' }).waitFor({ timeout: 15_000 });
+});
