@@ -14,6 +14,10 @@ const TEXTS = {
   BORN_DATE: 'Data de Nascimento: ',
 } as const;
 
+// The header's title is the page's first heading; the name sits one level below it.
+// react-native-web reads `aria-level`, which the React Native types do not declare.
+const SECOND_LEVEL = { 'aria-level': 2 } as object;
+
 /** The one icon of the screen; decorative, the name beside it says whose data this is. */
 function UserIcon() {
   return <FontAwesome5 name="user-circle" size={96} color={colors.blue} solid />;
@@ -29,7 +33,7 @@ export function MeusDados({ navigation }: ScreenProps<'MeusDados'>) {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.person}>
           <UserIcon />
-          <Text style={styles.name} accessibilityRole="header">
+          <Text style={styles.name} accessibilityRole="header" {...SECOND_LEVEL}>
             {usuario.name}
           </Text>
           <Text style={styles.line}>
