@@ -7,16 +7,13 @@ import { useAppContext } from '../../../state';
 import { useHeaderTitle } from '../../info/useHeaderTitle';
 import type { ScreenProps } from '../../navigationTypes';
 import { cpfParaExibir } from './myDataRules';
+import { SECOND_LEVEL_HEADING } from '../headingLevel';
 
 const TEXTS = {
   TITLE: 'Meus Dados',
   CPF: 'CPF: ',
   BORN_DATE: 'Data de Nascimento: ',
 } as const;
-
-// The header's title is the page's first heading; the name sits one level below it.
-// react-native-web reads `aria-level`, which the React Native types do not declare.
-const SECOND_LEVEL = { 'aria-level': 2 } as object;
 
 /** The one icon of the screen; decorative, the name beside it says whose data this is. */
 function UserIcon() {
@@ -33,7 +30,7 @@ export function MeusDados({ navigation }: ScreenProps<'MeusDados'>) {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.person}>
           <UserIcon />
-          <Text style={styles.name} accessibilityRole="header" {...SECOND_LEVEL}>
+          <Text style={styles.name} accessibilityRole="header" {...SECOND_LEVEL_HEADING}>
             {usuario.name}
           </Text>
           <Text style={styles.line}>

@@ -6,12 +6,9 @@ import { Container, SplashScreenLogin, Steps, Title } from '../../../components'
 import { Labels } from '../../../domain';
 import { useHeaderTitle } from '../../info/useHeaderTitle';
 import type { TitledNavigation } from '../../info/useHeaderTitle';
+import { SECOND_LEVEL_HEADING } from '../headingLevel';
 
 export const REGISTRATION_STEPS = 4;
-
-// The header's title is the page's first heading; a step's own heading sits one level below it.
-// react-native-web reads `aria-level`, which the React Native types do not declare.
-const SECOND_LEVEL = { 'aria-level': 2 } as object;
 
 interface RegistrationStepProps {
   navigation: TitledNavigation;
@@ -36,7 +33,7 @@ export function RegistrationStep({
     <Container>
       <Steps stepActive={step} stepsLength={REGISTRATION_STEPS} />
       <View style={styles.heading}>
-        <Title title={heading} h2 {...SECOND_LEVEL} />
+        <Title title={heading} h2 {...SECOND_LEVEL_HEADING} />
       </View>
       {children}
     </Container>
