@@ -125,7 +125,7 @@ test('the contact changed on Meus Dados is the one shown after a reload; the ser
   await screenshot(page, 'my-data-6-contact-after-reload');
 });
 
-test('a password the service finds too short is refused in Portuguese and stays typed', async () => {
+test('a password the service finds too short is refused in Portuguese and stays typed; a good one is saved and hidden again', async () => {
   const page = await newPhonePage(journey.browser);
   await signedIn(page);
   await page.goto(journey.standIn.origin + '/home/Menu/Seguranca');
@@ -139,5 +139,15 @@ test('a password the service finds too short is refused in Portuguese and stays 
   await screenshot(page, 'my-data-7-password-refused');
   await dismissResult(page, 'A senha deve ter entre 8 e 64 caracteres.');
   assert.equal(await page.getByLabel('Nova Senha').inputValue(), 'curta');
-  await button(page, 'Salvar').waitFor();
+
+  await page.getByLabel('Nova Senha').fill('NovaSenha2026');
+  await page.getByLabel('Confirmar Senha').fill('NovaSenha2026');
+  await page.getByRole('switch', { name: 'Mostrar Senha?' }).click();
+  assert.notEqual(await page.getByLabel('Nova Senha').getAttribute('type'), 'password');
+  await button(page, 'Salvar').click();
+  await page.getByText('Senha alterada com sucesso!').waitFor({ timeout: 15_000 });
+  await button(page, 'Editar').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByLabel('Nova Senha').getAttribute('type'), 'password');
+  assert.equal(await page.getByLabel('Nova Senha').inputValue(), 'NovaSenha2026');
+  await screenshot(page, 'my-data-8-password-saved');
 });
