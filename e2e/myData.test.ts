@@ -3,10 +3,17 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './support/axe';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { REGISTERED_CPF, signInThroughTevrona } from './support/signIn';
 
 const journey = setUpJourney();
+
+/** Saves the screenshot and runs the accessibility check on what it shows. */
+async function look(page: Page, name: string): Promise<void> {
+  await screenshot(page, name);
+  await expectNoSeriousViolations(page, name);
+}
 
 async function signedIn(page: Page): Promise<void> {
   await page.goto(journey.standIn.origin + '/');
@@ -55,12 +62,13 @@ test('the address changed on Meus Dados is the one shown after a reload', async 
   await signedIn(page);
   await openMyData(page);
   await page.getByText('CPF: 529.982.247-25').waitFor();
-  await screenshot(page, 'my-data-1-meus-dados');
+  await look(page, 'my-data-1-meus-dados');
 
   await page.getByRole('button', { name: 'Endereço' }).click();
   const cep = page.getByLabel('CEP', { exact: true });
   await waitForValue(cep, '73.252-200');
   assert.equal(await cep.isEditable(), false);
+  await look(page, 'my-data-2a-address-read-only');
   await button(page, 'Editar').click();
 
   // A CEP the service does not know changes nothing else.
@@ -71,11 +79,11 @@ test('the address changed on Meus Dados is the one shown after a reload', async 
   await retype(cep, '01310100');
   await waitForValue(page.getByLabel('Logradouro'), 'Avenida Paulista');
   await page.getByLabel('Número/Complemento').fill('Conjunto 42');
-  await screenshot(page, 'my-data-2-address-editing');
+  await look(page, 'my-data-2-address-editing');
   await button(page, 'Salvar').click();
   await page.getByText('Endereço atualizado com sucesso!').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(700);
-  await screenshot(page, 'my-data-3-address-saved');
+  await look(page, 'my-data-3-address-saved');
   await button(page, 'Editar').waitFor({ timeout: 15_000 });
 
   await page.reload();
@@ -83,7 +91,7 @@ test('the address changed on Meus Dados is the one shown after a reload', async 
   assert.equal(await page.getByLabel('Logradouro').inputValue(), 'Avenida Paulista');
   assert.equal(await page.getByLabel('Número/Complemento').inputValue(), 'Conjunto 42');
   assert.equal(await page.getByLabel('UF').inputValue(), 'SP');
-  await screenshot(page, 'my-data-4-address-after-reload');
+  await look(page, 'my-data-4-address-after-reload');
 });
 
 test('the contact changed on Meus Dados is the one shown after a reload; the service judges the e-mail', async () => {
@@ -93,6 +101,7 @@ test('the contact changed on Meus Dados is the one shown after a reload; the ser
   await page.getByRole('button', { name: 'Contato' }).click();
   const mobile = page.getByLabel('Celular');
   await waitForValue(mobile, '(61) 99876-5432');
+  await look(page, 'my-data-5a-contact-read-only');
   await button(page, 'Editar').click();
 
   await retype(mobile, '11912345678');
@@ -104,7 +113,7 @@ test('the contact changed on Meus Dados is the one shown after a reload; the ser
   await button(page, 'Salvar').click();
   await page.getByText('E-mail inválido.').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(700);
-  await screenshot(page, 'my-data-5-contact-refused');
+  await look(page, 'my-data-5-contact-refused');
   await dismissResult(page, 'E-mail inválido.');
   assert.equal(await mobile.inputValue(), '(11) 91234-5678');
   assert.equal(await email.inputValue(), 'maria@10.0.0.1');
@@ -122,21 +131,23 @@ test('the contact changed on Meus Dados is the one shown after a reload; the ser
     await page.getByLabel('Email', { exact: true }).inputValue(),
     'maria.jose@exemplo.com.br',
   );
-  await screenshot(page, 'my-data-6-contact-after-reload');
+  await look(page, 'my-data-6-contact-after-reload');
 });
 
 test('a password the service finds too short is refused in Portuguese and stays typed; a good one is saved and hidden again', async () => {
   const page = await newPhonePage(journey.browser);
   await signedIn(page);
   await page.goto(journey.standIn.origin + '/home/Menu/Seguranca');
-  await button(page, 'Editar').click({ timeout: 30_000 });
+  await button(page, 'Editar').waitFor({ timeout: 30_000 });
+  await look(page, 'my-data-6a-password-read-only');
+  await button(page, 'Editar').click();
   await page.getByLabel('Nova Senha').fill('curta');
   await page.getByLabel('Confirmar Senha').fill('curta');
   assert.equal(await page.getByLabel('Nova Senha').getAttribute('type'), 'password');
   await button(page, 'Salvar').click();
   await page.getByText('A senha deve ter entre 8 e 64 caracteres.').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(700);
-  await screenshot(page, 'my-data-7-password-refused');
+  await look(page, 'my-data-7-password-refused');
   await dismissResult(page, 'A senha deve ter entre 8 e 64 caracteres.');
   assert.equal(await page.getByLabel('Nova Senha').inputValue(), 'curta');
 
@@ -149,5 +160,5 @@ test('a password the service finds too short is refused in Portuguese and stays 
   await button(page, 'Editar').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByLabel('Nova Senha').getAttribute('type'), 'password');
   assert.equal(await page.getByLabel('Nova Senha').inputValue(), 'NovaSenha2026');
-  await screenshot(page, 'my-data-8-password-saved');
+  await look(page, 'my-data-8-password-saved');
 });

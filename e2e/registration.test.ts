@@ -1,12 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './support/axe';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { TEVRONA_ONLY_CPF, signInThroughTevrona } from './support/signIn';
 
 const journey = setUpJourney();
+
+/** Saves the screenshot and runs the accessibility check on what it shows. */
+async function look(page: Page, name: string): Promise<void> {
+  await screenshot(page, name);
+  await expectNoSeriousViolations(page, name);
+}
 
 /**
  * Types as a person does: the click waits until no overlay covers the field (a progress overlay
@@ -33,11 +40,11 @@ test('a person known only to Tevrona registers in four steps and lands on Home; 
   assert.equal(await cpf.isEditable(), false);
   assert.equal(await page.getByLabel('Nome Completo').inputValue(), 'João Antônio Magalhães');
   await typeInto(page.getByLabel('Data Nascimento'), '14031985');
-  await page.getByRole('combobox', { name: 'Sexo' }).click();
-  await page.getByRole('menuitem', { name: 'Masculino' }).click();
+  await page.getByRole('button', { name: /^Sexo/ }).click();
+  await page.getByRole('option', { name: 'Masculino' }).click();
   // The sheet keeps the focus until it has slid away.
-  await page.getByRole('menuitem', { name: 'Masculino' }).waitFor({ state: 'detached' });
-  await screenshot(page, 'registration-1-personal-data');
+  await page.getByRole('option', { name: 'Masculino' }).waitFor({ state: 'detached' });
+  await look(page, 'registration-1-personal-data');
   await page.getByRole('button', { name: 'Prosseguir' }).click();
 
   // Step 2: the CEP fills street, district, city and UF.
@@ -50,7 +57,7 @@ test('a person known only to Tevrona registers in four steps and lands on Home; 
   );
   assert.equal(await page.getByLabel('UF').inputValue(), 'SP');
   await page.getByLabel('Número/Complemento').fill('Apto 12');
-  await screenshot(page, 'registration-2-address');
+  await look(page, 'registration-2-address');
   await page.getByRole('button', { name: 'Prosseguir' }).click();
 
   // Step 3: e-mail and mobile come from Tevrona.
@@ -60,27 +67,29 @@ test('a person known only to Tevrona registers in four steps and lands on Home; 
     'joao.magalhaes@exemplo.com.br',
   );
   assert.equal(await page.getByLabel('Celular').inputValue(), '(11) 98765-4321');
-  await screenshot(page, 'registration-3-contacts');
+  await look(page, 'registration-3-contacts');
   await page.getByRole('button', { name: 'Prosseguir' }).click();
 
   // Step 4: the switch moves only after the terms were opened and accepted.
   await page.getByRole('heading', { name: 'Termos de Uso' }).waitFor();
   await page.getByRole('link', { name: 'Li e aceito os Termos de Uso do Pleitara' }).click();
+  await page.getByRole('button', { name: 'Li e Aceito' }).waitFor();
+  await look(page, 'registration-4a-terms-page');
   await page.getByRole('button', { name: 'Li e Aceito' }).click();
   const accepted = page.getByRole('switch', { name: 'Li e aceito os Termos de Uso do Pleitara' });
   await page.waitForFunction(
     (element) => (element as HTMLInputElement).checked,
     await accepted.elementHandle(),
   );
-  await screenshot(page, 'registration-4-terms-accepted');
+  await look(page, 'registration-4-terms-accepted');
   await page.getByRole('button', { name: 'Cadastrar' }).click();
 
   await page.getByText('Usuário registrado com sucesso!').waitFor({ timeout: 15_000 });
   // The message fades in.
   await page.waitForTimeout(700);
-  await screenshot(page, 'registration-5-registered');
+  await look(page, 'registration-5-registered');
   await page.getByPlaceholder(HOME_SEARCH).waitFor({ timeout: 15_000 });
-  await screenshot(page, 'registration-6-home');
+  await look(page, 'registration-6-home');
 
   // A fresh sign-in of the same person, in a browser of its own, now goes straight to Home.
   await page.context().close();
@@ -89,5 +98,5 @@ test('a person known only to Tevrona registers in four steps and lands on Home; 
   await signInThroughTevrona(again, TEVRONA_ONLY_CPF);
   await again.getByPlaceholder(HOME_SEARCH).waitFor({ timeout: 30_000 });
   assert.doesNotMatch(again.url(), /register/);
-  await screenshot(again, 'registration-7-signed-in-again');
+  await look(again, 'registration-7-signed-in-again');
 });

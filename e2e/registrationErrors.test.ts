@@ -3,10 +3,17 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './support/axe';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { TEVRONA_ONLY_CPF, signInThroughTevrona } from './support/signIn';
 
 const journey = setUpJourney();
+
+/** Saves the screenshot and runs the accessibility check on what it shows. */
+async function look(page: Page, name: string): Promise<void> {
+  await screenshot(page, name);
+  await expectNoSeriousViolations(page, name);
+}
 
 /** The click waits until no overlay covers the field; the keys then go in one by one. */
 async function typeInto(field: Locator, text: string): Promise<void> {
@@ -39,7 +46,7 @@ test('a taken CPF and a birth date 121 years ago are refused with their messages
 
   await typeInto(bornDate, digitsOfDayBefore(121));
   await page.getByText('Usuário deve ter no máximo 120 anos.').waitFor();
-  await screenshot(page, 'registration-errors-1-too-old');
+  await look(page, 'registration-errors-1-too-old');
   await closeMessage(page, 'Usuário deve ter no máximo 120 anos.');
   assert.equal((await bornDate.inputValue()).length, 10);
   // Pressing on repeats the refusal rather than going on.
@@ -50,7 +57,7 @@ test('a taken CPF and a birth date 121 years ago are refused with their messages
   await typeInto(bornDate, digitsOfDayBefore(120));
   await page.getByRole('button', { name: 'Prosseguir' }).click();
   await page.getByText('CPF já cadastrado!').waitFor({ timeout: 15_000 });
-  await screenshot(page, 'registration-errors-2-cpf-taken');
+  await look(page, 'registration-errors-2-cpf-taken');
   await closeMessage(page, 'CPF já cadastrado!');
   assert.equal(await cpf.inputValue(), '529.982.247-25');
   assert.equal(await page.getByLabel('Nome Completo').inputValue(), 'Maria José da Conceição');
@@ -69,7 +76,7 @@ test('an unknown CEP and an e-mail confirmation that differs are refused with th
   const cep = page.getByLabel('CEP', { exact: true });
   await typeInto(cep, '99999999');
   await page.getByText('CEP inválido').waitFor({ timeout: 15_000 });
-  await screenshot(page, 'registration-errors-3-cep-unknown');
+  await look(page, 'registration-errors-3-cep-unknown');
   await closeMessage(page, 'CEP inválido');
   assert.equal(await cep.inputValue(), '');
   await typeInto(cep, '01310100');
@@ -85,7 +92,7 @@ test('an unknown CEP and an e-mail confirmation that differs are refused with th
   await confirmation.fill('Joao.Magalhaes@exemplo.com.br');
   await page.getByRole('button', { name: 'Prosseguir' }).click();
   await page.getByText('eMail e Confirmação de eMail são diferentes!').waitFor();
-  await screenshot(page, 'registration-errors-4-email-differs');
+  await look(page, 'registration-errors-4-email-differs');
   await closeMessage(page, 'eMail e Confirmação de eMail são diferentes!');
   assert.equal(await confirmation.inputValue(), 'Joao.Magalhaes@exemplo.com.br');
   assert.equal(await page.getByLabel('Celular').inputValue(), '(11) 98765-4321');
@@ -96,8 +103,12 @@ test('the first step is filled and sent with the keyboard alone, in screen order
   const page = await newPhonePage(journey.browser);
   await page.goto(journey.standIn.origin + '/register');
   await page.getByRole('heading', { name: 'Dados Pessoais' }).waitFor({ timeout: 30_000 });
+  // A control's name: its label, or the text it shows.
   const focusedLabel = () =>
-    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+    page.evaluate(() => {
+      const element = document.activeElement;
+      return element?.getAttribute('aria-label') ?? element?.textContent ?? null;
+    });
 
   // The CPF field takes the focus when the step opens.
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'CPF');
@@ -109,16 +120,16 @@ test('the first step is filled and sent with the keyboard alone, in screen order
   assert.equal(await focusedLabel(), 'Data Nascimento');
   await page.keyboard.type('14031985');
   await page.keyboard.press('Tab');
-  assert.equal(await focusedLabel(), 'Sexo');
+  assert.match((await focusedLabel()) ?? '', /^Sexo/);
   await page.keyboard.press('Enter');
-  await page.getByRole('menuitem', { name: 'Outros' }).waitFor();
+  await page.getByRole('option', { name: 'Outros' }).waitFor();
   for (let tab = 0; tab < 6 && (await focusedLabel()) !== 'Outros'; tab += 1) {
     await page.keyboard.press('Tab');
   }
   assert.equal(await focusedLabel(), 'Outros');
   await page.keyboard.press('Enter');
-  await page.getByRole('menuitem', { name: 'Outros' }).waitFor({ state: 'detached' });
-  assert.match((await page.getByRole('combobox', { name: 'Sexo' }).textContent()) ?? '', /Outros/);
+  await page.getByRole('option', { name: 'Outros' }).waitFor({ state: 'detached' });
+  assert.match((await page.getByRole('button', { name: /^Sexo/ }).textContent()) ?? '', /Outros/);
   await page.keyboard.press('Tab');
   assert.equal(await focusedLabel(), 'Prosseguir');
   await page.keyboard.press('Enter');

@@ -90,9 +90,7 @@ describe('the address screen', () => {
     await press('Editar');
     expect(button('Editar')).toBeTruthy();
     expect(screen.getByLabelText('Número/Complemento').props.editable).toBe(false);
-    expect(screen.getByLabelText('Número/Complemento').props.accessibilityHint).toBe(
-      'Campo inválido',
-    );
+    expect(screen.getByLabelText('Número/Complemento').props['aria-invalid']).toBe(true);
   });
 
   it('while editing, fills the address of each complete CEP and leaves the complement alone', async () => {

@@ -40,7 +40,7 @@ function renderStep(user?: object) {
 }
 
 const field = (label: string) => screen.getByLabelText(label);
-const hasErrorMark = (label: string) => field(label).props.accessibilityHint === 'Campo inválido';
+const hasErrorMark = (label: string) => field(label).props['aria-invalid'] === true;
 
 /** The day/month/year text of a date `years` years and `days` days before today. */
 function yearsAgo(years: number, days = 0): string {
@@ -126,8 +126,8 @@ describe('the first registration step', () => {
       fetch.answer({ status: 404, body: { mensagensErro: [{ mensagem: 'CPF não cadastrado.' }] } });
       const { store, navigation } = renderStep(HAND_OVER);
       fireEvent.changeText(field('Data Nascimento'), '07091990');
-      fireEvent.press(screen.getByRole('combobox', { name: 'Sexo' }));
-      fireEvent.press(screen.getByRole('menuitem', { name: 'Feminino' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Sexo' }));
+      fireEvent.press(screen.getByRole('option', { name: 'Feminino' }));
       await proceed();
 
       expect(fetch.requests[0].url).toMatch(/pages\/usuario\/buscar\/111\.444\.777-35\.json$/);
