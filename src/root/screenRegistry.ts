@@ -8,8 +8,11 @@ import { Placeholder } from '../screens/Placeholder';
 import { Empresa } from '../screens/companies/Empresa';
 import { EmpresaNaoEncontrada } from '../screens/companies/EmpresaNaoEncontrada';
 import { Home } from '../screens/companies/Home';
+import { OutrosConsumidores } from '../screens/companies/OutrosConsumidores';
+import { OutrosConsumidoresRelato } from '../screens/companies/OutrosConsumidoresRelato';
 import { PesquisarEmpresa } from '../screens/companies/PesquisarEmpresa';
 import { Check } from '../screens/info/Check';
+import { DadosGerais } from '../screens/info/DadosGerais';
 import { Menu } from '../screens/info/Menu';
 import { PoliticasDeUso } from '../screens/info/PoliticasDeUso';
 import { QuemSomos } from '../screens/info/QuemSomos';
@@ -69,10 +72,10 @@ export const screenRegistry = {
   FinalizarReclamacao: Placeholder,
   TramiteReclamacao: Placeholder,
   EmpresaNaoEncontrada,
-  OutrosConsumidores: Placeholder,
-  OutrosConsumidoresRelato: Placeholder,
+  OutrosConsumidores,
+  OutrosConsumidoresRelato,
   QuemSomos,
-  DadosGerais: Placeholder,
+  DadosGerais,
 } satisfies ScreenComponents;
 
 export type { ScreenName };

@@ -49,6 +49,8 @@ export interface RenderScreenOptions {
   state?: Partial<AppState>;
   /** Routes the screen may open; each shows "rota: <name>". */
   destinations?: readonly string[];
+  /** The screen's route parameters. */
+  params?: object;
 }
 
 /**
@@ -58,7 +60,7 @@ export interface RenderScreenOptions {
 export function renderScreen(
   name: string,
   component: React.ComponentType<never>,
-  { state = {}, destinations = [] }: RenderScreenOptions = {},
+  { state = {}, destinations = [], params }: RenderScreenOptions = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const store: StoreHolder = { current: { ...initialAppState, ...state } };
@@ -66,7 +68,11 @@ export function renderScreen(
     <Store initial={store.current} holder={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={name} screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name={name} component={component as React.ComponentType} />
+          <Stack.Screen
+            name={name}
+            component={component as React.ComponentType}
+            initialParams={params}
+          />
           {destinations.map((destination) => (
             <Stack.Screen key={destination} name={destination} component={Destination} />
           ))}

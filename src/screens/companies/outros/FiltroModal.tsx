@@ -1,0 +1,122 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import React, { useRef } from 'react';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { InputText } from '../../../components/InputText';
+import type { FormFieldHandle } from '../../../components/form/FormField';
+import { Strings } from '../../../domain';
+import { isAndroid } from '../../../platform/isAndroid';
+import { colors, metrics } from '../../../theme';
+
+export const FILTRO_TEXTS = {
+  TITLE: 'Filtrar Reclamações',
+  KEYWORD: 'Palavra chave / Fornecedor',
+  CLOSE: 'Fechar',
+} as const;
+
+interface FiltroModalProps {
+  visible: boolean;
+  keyword: string;
+  onChangeKeyword: (keyword: string) => void;
+  onClose: () => void;
+  onApply: () => void;
+}
+
+/** The filter dialog: fades in over a dimmed background and keeps clear of the keyboard. */
+export function FiltroModal({
+  visible,
+  keyword,
+  onChangeKeyword,
+  onClose,
+  onApply,
+}: FiltroModalProps) {
+  const field = useRef<FormFieldHandle>(null);
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      onShow={() => field.current?.focus()}
+      aria-label={FILTRO_TEXTS.TITLE}
+    >
+      <KeyboardAvoidingView style={styles.backdrop} behavior={isAndroid() ? undefined : 'padding'}>
+        <View style={styles.card}>
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header">
+              {FILTRO_TEXTS.TITLE}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={FILTRO_TEXTS.CLOSE}
+              onPress={onClose}
+              style={styles.close}
+              hitSlop={8}
+            >
+              <CloseIcon />
+            </Pressable>
+          </View>
+          <InputText
+            ref={field}
+            placeholder={FILTRO_TEXTS.KEYWORD}
+            value={keyword}
+            onChangeValue={onChangeKeyword}
+            autoFocus
+            autoCorrect={false}
+            returnKeyType="search"
+            onSubmitEditing={onApply}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={Strings.APLICAR_FILTRO}
+            onPress={onApply}
+            style={({ pressed }) => [styles.apply, pressed && styles.pressed]}
+          >
+            <Text style={styles.applyText}>{Strings.APLICAR_FILTRO}</Text>
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+// The dialog's one icon, kept here so that a change of icon set touches one line.
+function CloseIcon() {
+  return <FontAwesome5 name="times" size={20} color={colors.dark} />;
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: metrics.basePadding,
+    backgroundColor: colors.darkTransparent,
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: metrics.basePadding,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: metrics.baseMargin,
+  },
+  title: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: colors.blue,
+    textTransform: 'uppercase',
+  },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  apply: {
+    marginTop: metrics.basePadding,
+    paddingVertical: 14,
+    borderRadius: 4,
+    alignItems: 'center',
+    backgroundColor: colors.blue,
+  },
+  pressed: { opacity: 0.7 },
+  applyText: { color: colors.white, fontWeight: 'bold', textTransform: 'uppercase' },
+});
