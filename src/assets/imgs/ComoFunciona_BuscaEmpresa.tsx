@@ -1,9 +1,11 @@
 import React from 'react';
-import { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
 import { BACKDROP_OPACITY } from './shapes';
 import { Picture } from './Picture';
+import { StepLabel } from './StepLabel';
+import { STEP_TITLES } from './stepTitles';
 import type { PictureSize } from './Picture';
 
 const WINDOWS = [0, 1, 2].flatMap((row) => [0, 1].map((column) => ({ row, column })));
@@ -11,8 +13,13 @@ const WINDOWS = [0, 1, 2].flatMap((row) => [0, 1].map((column) => ({ row, column
 /** Second step of the tour: a magnifier over a company's building. */
 export function ComoFunciona_BuscaEmpresa({ width, height }: PictureSize) {
   return (
-    <Picture width={width} height={height} viewBox="0 0 200 150" label="Você busca a empresa">
-      <Circle cx={100} cy={60} r={56} fill={colors.blue} fillOpacity={BACKDROP_OPACITY} />
+    <Picture
+      width={width}
+      height={height}
+      viewBox="0 0 200 150"
+      label={STEP_TITLES.busca.join(' ')}
+    >
+      <Circle cx={100} cy={58} r={50} fill={colors.blue} fillOpacity={BACKDROP_OPACITY} />
       <Rect x={56} y={28} width={48} height={78} rx={4} fill={colors.blue} />
       <Rect x={62} y={20} width={36} height={10} rx={3} fill={colors.blue} />
       {WINDOWS.map(({ row, column }) => (
@@ -27,7 +34,7 @@ export function ComoFunciona_BuscaEmpresa({ width, height }: PictureSize) {
         />
       ))}
       <Rect x={73} y={90} width={14} height={16} rx={2} fill={colors.secundary2} />
-      <Line x1={44} y1={106} x2={156} y2={106} stroke={colors.light} strokeWidth={3} />
+      <Line x1={56} y1={106} x2={146} y2={106} stroke={colors.light} strokeWidth={3} />
       <G>
         <Circle
           cx={118}
@@ -49,16 +56,7 @@ export function ComoFunciona_BuscaEmpresa({ width, height }: PictureSize) {
           strokeLinecap="round"
         />
       </G>
-      <SvgText
-        x={100}
-        y={138}
-        fontSize={17}
-        fontWeight="bold"
-        fill={colors.blue}
-        textAnchor="middle"
-      >
-        Você busca a empresa
-      </SvgText>
+      <StepLabel lines={STEP_TITLES.busca} />
     </Picture>
   );
 }

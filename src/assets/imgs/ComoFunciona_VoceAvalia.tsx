@@ -1,9 +1,11 @@
 import React from 'react';
-import { Circle, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Polygon, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
 import { BACKDROP_OPACITY, starPoints } from './shapes';
 import { Picture } from './Picture';
+import { StepLabel } from './StepLabel';
+import { STEP_TITLES } from './stepTitles';
 import type { PictureSize } from './Picture';
 
 const STARS = [0, 1, 2, 3, 4];
@@ -11,12 +13,17 @@ const STARS = [0, 1, 2, 3, 4];
 /** Last step of the tour: a grade of stars and a tick. */
 export function ComoFunciona_VoceAvalia({ width, height }: PictureSize) {
   return (
-    <Picture width={width} height={height} viewBox="0 0 200 150" label="Você avalia">
-      <Circle cx={100} cy={60} r={56} fill={colors.blue} fillOpacity={BACKDROP_OPACITY} />
+    <Picture
+      width={width}
+      height={height}
+      viewBox="0 0 200 150"
+      label={STEP_TITLES.avalia.join(' ')}
+    >
+      <Circle cx={100} cy={58} r={50} fill={colors.blue} fillOpacity={BACKDROP_OPACITY} />
       <Rect
-        x={42}
-        y={30}
-        width={116}
+        x={48}
+        y={28}
+        width={104}
         height={52}
         rx={12}
         fill={colors.white}
@@ -26,7 +33,7 @@ export function ComoFunciona_VoceAvalia({ width, height }: PictureSize) {
       {STARS.map((index) => (
         <Polygon
           key={index}
-          points={starPoints(60 + index * 20, 56, 9)}
+          points={starPoints(64 + index * 18, 54, 8)}
           fill={index < 4 ? colors.yellow : colors.white}
           stroke={index < 4 ? colors.yellow : colors.regular}
           strokeWidth={2}
@@ -42,16 +49,7 @@ export function ComoFunciona_VoceAvalia({ width, height }: PictureSize) {
         strokeLinejoin="round"
         fill="none"
       />
-      <SvgText
-        x={100}
-        y={138}
-        fontSize={17}
-        fontWeight="bold"
-        fill={colors.blue}
-        textAnchor="middle"
-      >
-        Você avalia
-      </SvgText>
+      <StepLabel lines={STEP_TITLES.avalia} />
     </Picture>
   );
 }

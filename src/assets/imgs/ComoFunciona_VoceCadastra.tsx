@@ -1,16 +1,23 @@
 import React from 'react';
-import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
 import { BACKDROP_OPACITY } from './shapes';
 import { Picture } from './Picture';
+import { StepLabel } from './StepLabel';
+import { STEP_TITLES } from './stepTitles';
 import type { PictureSize } from './Picture';
 
 /** First step of the tour: a phone showing the sign-up form. */
 export function ComoFunciona_VoceCadastra({ width, height }: PictureSize) {
   return (
-    <Picture width={width} height={height} viewBox="0 0 200 150" label="Você se cadastra">
-      <Circle cx={100} cy={60} r={56} fill={colors.blue} fillOpacity={BACKDROP_OPACITY} />
+    <Picture
+      width={width}
+      height={height}
+      viewBox="0 0 200 150"
+      label={STEP_TITLES.cadastra.join(' ')}
+    >
+      <Circle cx={100} cy={58} r={50} fill={colors.blue} fillOpacity={BACKDROP_OPACITY} />
       <Rect x={74} y={14} width={52} height={90} rx={9} fill={colors.blue} />
       <Rect x={79} y={24} width={42} height={68} rx={3} fill={colors.white} />
       <Rect x={94} y={18} width={12} height={2.5} rx={1.25} fill={colors.white} opacity={0.6} />
@@ -28,16 +35,7 @@ export function ComoFunciona_VoceCadastra({ width, height }: PictureSize) {
         strokeWidth={3.5}
         strokeLinecap="round"
       />
-      <SvgText
-        x={100}
-        y={138}
-        fontSize={17}
-        fontWeight="bold"
-        fill={colors.blue}
-        textAnchor="middle"
-      >
-        Você se cadastra
-      </SvgText>
+      <StepLabel lines={STEP_TITLES.cadastra} />
     </Picture>
   );
 }

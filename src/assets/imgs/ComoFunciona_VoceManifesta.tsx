@@ -1,16 +1,23 @@
 import React from 'react';
-import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
 import { BACKDROP_OPACITY } from './shapes';
 import { Picture } from './Picture';
+import { StepLabel } from './StepLabel';
+import { STEP_TITLES } from './stepTitles';
 import type { PictureSize } from './Picture';
 
 /** Third step of the tour: a speech balloon with an exclamation mark. */
 export function ComoFunciona_VoceManifesta({ width, height }: PictureSize) {
   return (
-    <Picture width={width} height={height} viewBox="0 0 200 150" label="Você se manifesta">
-      <Circle cx={100} cy={60} r={56} fill={colors.blue} fillOpacity={BACKDROP_OPACITY} />
+    <Picture
+      width={width}
+      height={height}
+      viewBox="0 0 200 150"
+      label={STEP_TITLES.manifesta.join(' ')}
+    >
+      <Circle cx={100} cy={58} r={50} fill={colors.blue} fillOpacity={BACKDROP_OPACITY} />
       <Path
         d="M66 18h68a12 12 0 0 1 12 12v44a12 12 0 0 1-12 12H98l-20 16v-16H66a12 12 0 0 1-12-12V30a12 12 0 0 1 12-12z"
         fill={colors.green}
@@ -23,16 +30,7 @@ export function ComoFunciona_VoceManifesta({ width, height }: PictureSize) {
         strokeWidth={4}
         strokeLinecap="round"
       />
-      <SvgText
-        x={100}
-        y={138}
-        fontSize={17}
-        fontWeight="bold"
-        fill={colors.blue}
-        textAnchor="middle"
-      >
-        Você se manifesta
-      </SvgText>
+      <StepLabel lines={STEP_TITLES.manifesta} />
     </Picture>
   );
 }

@@ -12,13 +12,13 @@ export function Seta({ width, height }: PictureSize) {
   return (
     <Picture width={width} height={height} viewBox="0 0 60 100" label="Seta para o próximo passo">
       <Path
-        d="M10 8C46 14 56 52 28 80"
+        d="M8 24C44 28 54 60 28 84"
         stroke={colors.green}
         strokeWidth={7}
         strokeLinecap="round"
         fill="none"
       />
-      <Polygon points="14,94 36,86 20,72" fill={colors.green} strokeLinejoin="round" />
+      <Polygon points="17,94 36,92 22,75" fill={colors.green} strokeLinejoin="round" />
     </Picture>
   );
 }

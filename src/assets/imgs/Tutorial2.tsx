@@ -41,7 +41,7 @@ export function Tutorial2({ width, height }: PictureSize) {
         <Rect key={x} x={x} y={170 - barHeight} width={22} height={barHeight} rx={3} fill={color} />
       ))}
       <Polygon
-        points={starPoints(199, 88, 10)}
+        points={starPoints(199, 92, 10)}
         fill={colors.yellow}
         stroke={colors.yellow}
         strokeWidth={2}
@@ -63,14 +63,16 @@ export function Tutorial2({ width, height }: PictureSize) {
         />
         <Rect x={152} y={32} width={40} height={4} rx={2} fill={colors.white} />
         <Rect x={152} y={42} width={28} height={4} rx={2} fill={colors.white} />
-        <Path
-          d="M190 64h32a7 7 0 0 1 7 7v12a7 7 0 0 1-7 7h-4v7l-8-7h-20a7 7 0 0 1-7-7V71a7 7 0 0 1 7-7z"
-          fill={colors.white}
-          stroke={colors.blue}
-          strokeWidth={2.5}
-        />
-        <Rect x={192} y={72} width={28} height={3.5} rx={1.75} fill={colors.regular} />
-        <Rect x={192} y={80} width={18} height={3.5} rx={1.75} fill={colors.regular} />
+        <G transform="translate(16 -16)">
+          <Path
+            d="M190 64h32a7 7 0 0 1 7 7v12a7 7 0 0 1-7 7h-4v7l-8-7h-20a7 7 0 0 1-7-7V71a7 7 0 0 1 7-7z"
+            fill={colors.white}
+            stroke={colors.blue}
+            strokeWidth={2.5}
+          />
+          <Rect x={192} y={72} width={28} height={3.5} rx={1.75} fill={colors.regular} />
+          <Rect x={192} y={80} width={18} height={3.5} rx={1.75} fill={colors.regular} />
+        </G>
       </G>
       <Circle
         cx={104}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
-import { BACKDROP_OPACITY } from './shapes';
+import { BACKDROP_OPACITY, PICTURE_FONT } from './shapes';
 import { Picture } from './Picture';
 import type { PictureSize } from './Picture';
 
@@ -64,6 +64,7 @@ export function Tutorial3({ width, height }: PictureSize) {
       <Rect x={164} y={56} width={7} height={16} rx={3.5} fill={colors.darker} />
       <Rect x={205} y={56} width={7} height={16} rx={3.5} fill={colors.darker} />
       <SvgText
+        fontFamily={PICTURE_FONT}
         x={188}
         y={132}
         fontSize={38}
@@ -74,6 +75,7 @@ export function Tutorial3({ width, height }: PictureSize) {
         10
       </SvgText>
       <SvgText
+        fontFamily={PICTURE_FONT}
         x={188}
         y={152}
         fontSize={15}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Circle, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
-import { BACKDROP_OPACITY, starPoints } from './shapes';
+import { BACKDROP_OPACITY, PICTURE_FONT, starPoints } from './shapes';
 import { Picture } from './Picture';
 import type { PictureSize } from './Picture';
 
@@ -52,6 +52,7 @@ export function Tutorial4({ width, height }: PictureSize) {
       <Rect x={55} y={110} width={6} height={13} rx={3} fill={colors.darker} />
       <Rect x={91} y={110} width={6} height={13} rx={3} fill={colors.darker} />
       <SvgText
+        fontFamily={PICTURE_FONT}
         x={76}
         y={161}
         fontSize={26}
@@ -62,6 +63,7 @@ export function Tutorial4({ width, height }: PictureSize) {
         20
       </SvgText>
       <SvgText
+        fontFamily={PICTURE_FONT}
         x={76}
         y={176}
         fontSize={12}

@@ -57,7 +57,7 @@ describe('OutrosConsumidoresRelato', () => {
     expect(screen.getByText('(3 dias depois)\nEstornamos o valor.')).toBeTruthy();
     expect(screen.getByText('Nota 5')).toBeTruthy();
     expect(screen.getByText('Atendimento rápido.')).toBeTruthy();
-    expect(screen.getAllByTestId('highlighted-word').map((n) => n.props.children[0])).toEqual([
+    expect(screen.getAllByTestId('highlighted-word').map((n) => n.props.children)).toEqual([
       'Banco',
       'BANCO',
     ]);

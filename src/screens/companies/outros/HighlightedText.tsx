@@ -23,10 +23,11 @@ export function HighlightedText({ text, keyword, style, suffix, ...rest }: Highl
     <Text style={style} {...rest}>
       {words.map(({ word, highlighted }, index) =>
         highlighted ? (
-          <Text key={index} style={styles.highlight} testID="highlighted-word">
-            {word}
-            <Text style={styles.plain}> </Text>
-          </Text>
+          <React.Fragment key={index}>
+            <Text style={styles.highlight} testID="highlighted-word">
+              {word}
+            </Text>{' '}
+          </React.Fragment>
         ) : (
           `${word} `
         ),
@@ -38,5 +39,4 @@ export function HighlightedText({ text, keyword, style, suffix, ...rest }: Highl
 
 const styles = StyleSheet.create({
   highlight: { backgroundColor: colors.yellow },
-  plain: { backgroundColor: colors.transparent },
 });
