@@ -19,9 +19,9 @@ async function openFromHome(page: Page, link: string): Promise<void> {
   await page.getByRole('link', { name: link }).click();
 }
 
-/** The list's rows: buttons named "<company> - <date>, <description>". */
+/** The list's rows: buttons named "<company> - <date> <description>". */
 function rows(page: Page): Locator {
-  return page.getByRole('button', { name: / - \d{2}\/\d{2}\/\d{4}, / });
+  return page.getByRole('button', { name: / - \d{2}\/\d{2}\/\d{4} / });
 }
 
 test('other consumers: the end of the list loads the next page, the filter highlights, a report opens', async () => {

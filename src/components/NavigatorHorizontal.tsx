@@ -49,7 +49,9 @@ export function NavigatorHorizontal({
       <View
         style={styles.dots}
         accessible
-        accessibilityRole="text"
+        // A name needs a role on the web, and react-native-web drops the "text" role: the dots
+        // read as one picture of the position.
+        role="img"
         accessibilityLabel={TEXTS.POSITION(active, size)}
       >
         {dots.map((dot) => (

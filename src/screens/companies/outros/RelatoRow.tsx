@@ -20,7 +20,8 @@ export function RelatoRow({ claim, keyword, onPress }: RelatoRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${claim.nomeFornecedor} ${dateSuffix}, ${description}`}
+      // The name repeats the visible text, in its order, so that speech and sight agree.
+      accessibilityLabel={`${claim.nomeFornecedor} ${dateSuffix} ${description}`}
       onPress={() => onPress(claim)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -29,7 +30,8 @@ export function RelatoRow({ claim, keyword, onPress }: RelatoRowProps) {
           style={styles.company}
           text={claim.nomeFornecedor}
           keyword={keyword}
-          suffix={dateSuffix}
+          // ends in a space, so that the two lines never read as one run-on word
+          suffix={`${dateSuffix} `}
         />
         <HighlightedText
           style={styles.description}
