@@ -19,6 +19,13 @@ async function openFromHome(page: Page, link: string): Promise<void> {
   await page.getByRole('link', { name: link }).click();
 }
 
+async function focusIsOn(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (label) => document.activeElement?.getAttribute('aria-label') === label,
+    name,
+  );
+}
+
 /** The list's rows: buttons named "<company> - <date> <description>". */
 function rows(page: Page): Locator {
   return page.getByRole('button', { name: / - \d{2}\/\d{2}\/\d{4} / });
@@ -54,6 +61,15 @@ test('other consumers: the end of the list loads the next page, the filter highl
   await screenshot(page, 'others-2-filter');
   await page.keyboard.press('Enter');
   await dialog.waitFor({ state: 'detached' });
+  await focusIsOn(page, 'Filtrar');
+
+  // Reopened from the keyboard, the dialog shows the keyword; Escape closes it as "X" does.
+  await page.keyboard.press('Enter');
+  await dialog.waitFor();
+  assert.equal(await field.inputValue(), KEYWORD);
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  await focusIsOn(page, 'Filtrar');
 
   const highlighted = page.getByTestId('highlighted-word').first();
   await highlighted.waitFor();

@@ -33,6 +33,10 @@ export function OutrosConsumidores({ navigation }: ScreenProps<'OutrosConsumidor
   const [isOpen, setIsOpen] = useState(false);
   // The list's callbacks read the keyword typed since their render.
   const keywordRef = useRef('');
+  // The filter button is gone while the dialog is open: the focus returns to it when it is back.
+  const filterButton = useRef<View>(null);
+  const refocusFilter = useRef(false);
+  const dialogShown = useRef(false);
 
   const pager = useMemo(() => createClaimsPager(listarReclamacoesOutrosConsumidores, setPages), []);
 
@@ -46,10 +50,15 @@ export function OutrosConsumidores({ navigation }: ScreenProps<'OutrosConsumidor
     setKeyword(typed);
   }, []);
 
-  const applyFilter = useCallback(() => {
+  const closeFilter = useCallback(() => {
     setIsOpen(false);
+    refocusFilter.current = true;
+  }, []);
+
+  const applyFilter = useCallback(() => {
+    closeFilter();
     pager.restart(keywordRef.current);
-  }, [pager]);
+  }, [pager, closeFilter]);
 
   const retry = useCallback(() => pager.load(keywordRef.current), [pager]);
   const onEndReached = useCallback(() => pager.endReached(keywordRef.current), [pager]);
@@ -64,6 +73,19 @@ export function OutrosConsumidores({ navigation }: ScreenProps<'OutrosConsumidor
   );
 
   const { claims, loading, firstSearchDone, failed } = pages;
+  const showsFilterButton = !isOpen && firstSearchDone;
+
+  // Once the dialog has faded out (it holds the focus until then) and the button is back.
+  const returnFocus = useCallback(() => {
+    if (!refocusFilter.current || dialogShown.current || !filterButton.current) return;
+    refocusFilter.current = false;
+    // Views take the focus on the web only; the phones' readers move on by themselves.
+    (filterButton.current as { focus?: () => void } | null)?.focus?.();
+  }, []);
+
+  useEffect(() => {
+    if (showsFilterButton) returnFocus();
+  }, [showsFilterButton, returnFocus]);
 
   let body: React.ReactNode = null;
   if (claims.length > 0) {
@@ -90,8 +112,9 @@ export function OutrosConsumidores({ navigation }: ScreenProps<'OutrosConsumidor
   return (
     <View style={styles.screen}>
       <View style={styles.body}>{body}</View>
-      {!isOpen && firstSearchDone ? (
+      {showsFilterButton ? (
         <Pressable
+          ref={filterButton}
           accessibilityRole="button"
           accessibilityLabel={Strings.FILTRAR}
           onPress={() => setIsOpen(true)}
@@ -104,7 +127,14 @@ export function OutrosConsumidores({ navigation }: ScreenProps<'OutrosConsumidor
         visible={isOpen}
         keyword={keyword}
         onChangeKeyword={changeKeyword}
-        onClose={() => setIsOpen(false)}
+        onClose={closeFilter}
+        onShown={() => {
+          dialogShown.current = true;
+        }}
+        onDismissed={() => {
+          dialogShown.current = false;
+          setTimeout(returnFocus, 0);
+        }}
         onApply={applyFilter}
       />
     </View>

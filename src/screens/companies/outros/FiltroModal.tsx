@@ -20,6 +20,9 @@ interface FiltroModalProps {
   onChangeKeyword: (keyword: string) => void;
   onClose: () => void;
   onApply: () => void;
+  onShown?: () => void;
+  /** The dialog has faded out (reported by iOS and the web). */
+  onDismissed?: () => void;
 }
 
 /** The filter dialog: fades in over a dimmed background and keeps clear of the keyboard. */
@@ -29,6 +32,8 @@ export function FiltroModal({
   onChangeKeyword,
   onClose,
   onApply,
+  onShown,
+  onDismissed,
 }: FiltroModalProps) {
   const field = useRef<FormFieldHandle>(null);
   return (
@@ -37,7 +42,11 @@ export function FiltroModal({
       transparent
       animationType="fade"
       onRequestClose={onClose}
-      onShow={() => field.current?.focus()}
+      onShow={() => {
+        onShown?.();
+        field.current?.focus();
+      }}
+      onDismiss={onDismissed}
       aria-label={FILTRO_TEXTS.TITLE}
     >
       <KeyboardAvoidingView style={styles.backdrop} behavior={isAndroid() ? undefined : 'padding'}>
