@@ -43,7 +43,7 @@ export function ComoFuncionaPasso1({ navigation }: ScreenProps<'ComoFuncionaPass
 
 function StepsColumn({ area }: { area: TourArea }) {
   const { height: windowHeight } = useWindowDimensions();
-  const pictureHeight = firstPagePictureHeight(windowHeight, standardHeaderHeight());
+  const pictureHeight = firstPagePictureHeight(windowHeight, standardHeaderHeight(), area.height);
   const pictureWidth = area.width * 0.6;
   const arrowHeight = pictureHeight * 0.6;
   const arrowWidth = arrowHeight * tourImages.seta.aspect;

@@ -18,6 +18,11 @@ describe('tour layout', () => {
     expect(firstPagePictureHeight(844, standardHeaderHeight(true))).toBeCloseTo(146.25);
   });
 
+  it('lets the four pictures share a content area too low for them', () => {
+    expect(firstPagePictureHeight(844, 44, contentAreaHeight(844, 0))).toBeCloseTo(150);
+    expect(firstPagePictureHeight(599, 44, contentAreaHeight(599, 0))).toBeCloseTo(94.75);
+  });
+
   it('zigzags the arrows from the measured frames, at 0 until they are measured', () => {
     const frame = { width: 200, height: 100 };
     expect(arrowPlaces([frame, frame, frame])).toEqual([

@@ -18,9 +18,17 @@ export function contentAreaHeight(windowHeight: number, statusBarHeight: number)
   return Math.max(0, windowHeight - CHROME_HEIGHT - statusBarHeight);
 }
 
-/** Height of each of the first page's four pictures; the arrows are 0.6 of it. */
-export function firstPagePictureHeight(windowHeight: number, headerHeight: number): number {
-  return 0.25 * 0.75 * (Math.floor(windowHeight) - headerHeight);
+/**
+ * Height of each of the first page's four pictures; the arrows are 0.6 of it. On windows lower
+ * than about 750 points four such pictures would not fit the content area, and the last one would
+ * be cut: there they share the area's height instead.
+ */
+export function firstPagePictureHeight(
+  windowHeight: number,
+  headerHeight: number,
+  areaHeight: number = Infinity,
+): number {
+  return Math.min(0.25 * 0.75 * (Math.floor(windowHeight) - headerHeight), areaHeight / 4);
 }
 
 export interface Frame {
