@@ -49,7 +49,11 @@ export function FiltroModal({
       onDismiss={onDismissed}
       aria-label={FILTRO_TEXTS.TITLE}
     >
-      <KeyboardAvoidingView style={styles.backdrop} behavior={isAndroid() ? undefined : 'padding'}>
+      <KeyboardAvoidingView
+        style={styles.backdrop}
+        // Edge to edge, Android no longer shrinks the window for the keyboard: the view does.
+        behavior={isAndroid() ? 'height' : 'padding'}
+      >
         <View style={styles.card}>
           <View style={styles.header}>
             <Text style={styles.title} accessibilityRole="header">
