@@ -1,4 +1,3 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
@@ -6,6 +5,8 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { FontAwesome5 } from '../components';
+import type { FontAwesome5Name } from '../components';
 import { colors } from '../theme/colors';
 import { Strings } from '../domain';
 import { defaultNavigationOptions } from './navigationOptions';
@@ -19,14 +20,14 @@ import { stackScreens } from './stackScreens';
 
 export { TAB_STACK_SCREENS };
 
-interface TabDefinition {
+export interface TabDefinition {
   route: keyof TabParamList;
   label: string;
-  icon: string;
+  icon: FontAwesome5Name;
   firstScreen: TabStackScreenName;
 }
 
-const TABS: readonly TabDefinition[] = [
+export const TABS: readonly TabDefinition[] = [
   { route: 'Menu', label: 'Menu', icon: 'th', firstScreen: 'Menu' },
   {
     route: 'Reclamacoes',

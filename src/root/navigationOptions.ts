@@ -1,9 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { HeaderBackImage } from '../components/HeaderBackImage';
 import { colors } from '../theme/colors';
 
 const TEXTS = {
   DEFAULT_TITLE: 'Define on page',
+  BACK: 'Voltar',
 } as const;
 
 // Without flex the card grows with its content on web and lists inside it never scroll.
@@ -20,6 +22,11 @@ export const defaultNavigationOptions: StackNavigationOptions = {
   headerTintColor: '#fff',
   headerTitleStyle: { fontWeight: 'bold' },
   headerBackButtonDisplayMode: 'minimal',
+  // Otherwise the back button is named after the previous screen's title ("Define on page").
+  headerBackTitle: TEXTS.BACK,
+  headerBackAccessibilityLabel: TEXTS.BACK,
+  // Drawn from the bundle: the library's arrow is a picture the web page fetches when first shown.
+  headerBackImage: HeaderBackImage,
   cardStyle,
 };
 
