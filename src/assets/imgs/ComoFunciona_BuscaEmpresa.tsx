@@ -4,8 +4,8 @@ import { Circle, G, Line, Path, Rect } from 'react-native-svg';
 import { colors } from '../../theme/colors';
 import { BACKDROP_OPACITY } from './shapes';
 import { Picture } from './Picture';
-import { StepLabel } from './StepLabel';
 import { STEP_TITLES } from './stepTitles';
+import { tourLettering } from './tourLettering';
 import type { PictureSize } from './Picture';
 
 const WINDOWS = [0, 1, 2].flatMap((row) => [0, 1].map((column) => ({ row, column })));
@@ -56,7 +56,7 @@ export function ComoFunciona_BuscaEmpresa({ width, height }: PictureSize) {
           strokeLinecap="round"
         />
       </G>
-      <StepLabel lines={STEP_TITLES.busca} />
+      <Path d={tourLettering.stepBusca} fill={colors.blue} />
     </Picture>
   );
 }

@@ -4,8 +4,8 @@ import { Circle, Path, Polygon, Rect } from 'react-native-svg';
 import { colors } from '../../theme/colors';
 import { BACKDROP_OPACITY, starPoints } from './shapes';
 import { Picture } from './Picture';
-import { StepLabel } from './StepLabel';
 import { STEP_TITLES } from './stepTitles';
+import { tourLettering } from './tourLettering';
 import type { PictureSize } from './Picture';
 
 const STARS = [0, 1, 2, 3, 4];
@@ -49,7 +49,7 @@ export function ComoFunciona_VoceAvalia({ width, height }: PictureSize) {
         strokeLinejoin="round"
         fill="none"
       />
-      <StepLabel lines={STEP_TITLES.avalia} />
+      <Path d={tourLettering.stepAvalia} fill={colors.blue} />
     </Picture>
   );
 }

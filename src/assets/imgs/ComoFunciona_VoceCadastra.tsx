@@ -4,8 +4,8 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '../../theme/colors';
 import { BACKDROP_OPACITY } from './shapes';
 import { Picture } from './Picture';
-import { StepLabel } from './StepLabel';
 import { STEP_TITLES } from './stepTitles';
+import { tourLettering } from './tourLettering';
 import type { PictureSize } from './Picture';
 
 /** First step of the tour: a phone showing the sign-up form. */
@@ -35,7 +35,7 @@ export function ComoFunciona_VoceCadastra({ width, height }: PictureSize) {
         strokeWidth={3.5}
         strokeLinecap="round"
       />
-      <StepLabel lines={STEP_TITLES.cadastra} />
+      <Path d={tourLettering.stepCadastra} fill={colors.blue} />
     </Picture>
   );
 }

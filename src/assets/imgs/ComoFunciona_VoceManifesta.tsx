@@ -4,8 +4,8 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '../../theme/colors';
 import { BACKDROP_OPACITY } from './shapes';
 import { Picture } from './Picture';
-import { StepLabel } from './StepLabel';
 import { STEP_TITLES } from './stepTitles';
+import { tourLettering } from './tourLettering';
 import type { PictureSize } from './Picture';
 
 /** Third step of the tour: a speech balloon with an exclamation mark. */
@@ -30,7 +30,7 @@ export function ComoFunciona_VoceManifesta({ width, height }: PictureSize) {
         strokeWidth={4}
         strokeLinecap="round"
       />
-      <StepLabel lines={STEP_TITLES.manifesta} />
+      <Path d={tourLettering.stepManifesta} fill={colors.blue} />
     </Picture>
   );
 }

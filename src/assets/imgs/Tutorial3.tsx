@@ -1,10 +1,11 @@
 import React from 'react';
-import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
-import { BACKDROP_OPACITY, PICTURE_FONT } from './shapes';
+import { BACKDROP_OPACITY } from './shapes';
 import { Picture } from './Picture';
 import type { PictureSize } from './Picture';
+import { tourLettering } from './tourLettering';
 
 const BARS = [
   { x: 44, height: 18 },
@@ -63,28 +64,8 @@ export function Tutorial3({ width, height }: PictureSize) {
       <Path d="M146 74a10 10 0 0 1 10-10h64a10 10 0 0 1 10 10v14h-84z" fill={colors.blue} />
       <Rect x={164} y={56} width={7} height={16} rx={3.5} fill={colors.darker} />
       <Rect x={205} y={56} width={7} height={16} rx={3.5} fill={colors.darker} />
-      <SvgText
-        fontFamily={PICTURE_FONT}
-        x={188}
-        y={132}
-        fontSize={38}
-        fontWeight="bold"
-        fill={colors.blue}
-        textAnchor="middle"
-      >
-        10
-      </SvgText>
-      <SvgText
-        fontFamily={PICTURE_FONT}
-        x={188}
-        y={152}
-        fontSize={15}
-        fontWeight="bold"
-        fill={colors.dark}
-        textAnchor="middle"
-      >
-        dias
-      </SvgText>
+      <Path d={tourLettering.prazoResposta} fill={colors.blue} />
+      <Path d={tourLettering.prazoRespostaDias} fill={colors.dark} />
     </Picture>
   );
 }

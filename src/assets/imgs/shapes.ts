@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 /** The points of a five-pointed star centred on (cx, cy), point up. */
 export function starPoints(cx: number, cy: number, outer: number, inner = outer * 0.45): string {
   return Array.from({ length: 10 }, (_, index) => {
@@ -14,10 +12,3 @@ export const BACKDROP_OPACITY = 0.08;
 
 /** Width over height of the first tour page's four step pictures. */
 export const STEP_PICTURE_ASPECT = 200 / 150;
-
-/**
- * The drawings' lettering: the platform's plain sans-serif rather than the SVG default serif.
- * Android names it "sans-serif"; iOS and the browsers know Helvetica (or its local stand-in).
- * The pictures sit below the platform adapters, hence the library's own switch.
- */
-export const PICTURE_FONT = Platform.select({ android: 'sans-serif', default: 'Helvetica' });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { tourImages } from './tourImages';
+import { tourLettering } from './tourLettering';
 
 /** The drawing's root view (the SVG host is no accessibility element to the query helpers). */
 const drawing = () => screen.toJSON() as { props: Record<string, unknown> };
@@ -30,5 +31,12 @@ describe('tour pictures', () => {
       'Você se manifesta',
       'Você avalia',
     ]);
+  });
+
+  it('letters every word with plain coordinates', () => {
+    // opentype.js once wrote NaN for a coordinate with float noise, which drops the rest of a path
+    for (const outline of Object.values(tourLettering)) {
+      expect(outline).toMatch(/^M[\d.\sMLQCZ-]+$/);
+    }
   });
 });
