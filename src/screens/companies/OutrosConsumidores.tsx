@@ -41,7 +41,7 @@ export function OutrosConsumidores({ navigation }: ScreenProps<'OutrosConsumidor
   const pager = useMemo(() => createClaimsPager(listarReclamacoesOutrosConsumidores, setPages), []);
 
   useEffect(() => {
-    pager.load('');
+    pager.loadClaims('');
     return () => pager.dispose();
   }, [pager]);
 
@@ -57,11 +57,11 @@ export function OutrosConsumidores({ navigation }: ScreenProps<'OutrosConsumidor
 
   const applyFilter = useCallback(() => {
     closeFilter();
-    pager.restart(keywordRef.current);
+    pager.handleSearch(keywordRef.current);
   }, [pager, closeFilter]);
 
-  const retry = useCallback(() => pager.load(keywordRef.current), [pager]);
-  const onEndReached = useCallback(() => pager.endReached(keywordRef.current), [pager]);
+  const retry = useCallback(() => pager.loadClaims(keywordRef.current), [pager]);
+  const onEndReached = useCallback(() => pager.handleOnEndReached(keywordRef.current), [pager]);
 
   const open = useCallback(
     (claim: RelatoResumo) =>

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { colors } from '../../../theme/colors';
-import { highlightWords } from './highlight';
+import { formatFilterResultText } from './highlight';
 
 interface HighlightedTextProps extends Pick<
   TextProps,
@@ -18,7 +18,7 @@ interface HighlightedTextProps extends Pick<
 
 /** A text whose words equal to the keyword stand on a yellow background; each word ends in a space. */
 export function HighlightedText({ text, keyword, style, suffix, ...rest }: HighlightedTextProps) {
-  const words = highlightWords(text, keyword);
+  const words = formatFilterResultText(text, keyword);
   return (
     <Text style={style} {...rest}>
       {words.map(({ word, highlighted }, index) =>

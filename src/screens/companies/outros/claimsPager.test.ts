@@ -34,12 +34,12 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 describe('claims pager', () => {
   it('sends one request at a time and counts pages, not reports', async () => {
     const { calls, pager, state } = setup();
-    pager.load('');
-    pager.load('');
+    pager.loadClaims('');
+    pager.loadClaims('');
     expect(calls).toHaveLength(1);
     calls[0].resolve(relatos(10));
     await settle();
-    pager.endReached('');
+    pager.handleOnEndReached('');
     expect(calls[1].filtro).toEqual({ indicePrimeiroResultado: 1, palavrasChave: '' });
     calls[1].resolve(relatos(3, 11));
     await settle();
@@ -51,18 +51,18 @@ describe('claims pager', () => {
 
   it('never asks for more after a first page of 7', async () => {
     const { calls, pager } = setup();
-    pager.load('');
+    pager.loadClaims('');
     calls[0].resolve(relatos(7));
     await settle();
-    pager.endReached('');
-    pager.endReached('');
+    pager.handleOnEndReached('');
+    pager.handleOnEndReached('');
     expect(calls).toHaveLength(1);
   });
 
   it('drops a page asked for before the filter was applied again', async () => {
     const { calls, pager, state } = setup();
-    pager.load('');
-    pager.restart('banco');
+    pager.loadClaims('');
+    pager.handleSearch('banco');
     expect(calls[1].filtro).toEqual({ indicePrimeiroResultado: 0, palavrasChave: 'banco' });
     calls[0].resolve(relatos(10, 100));
     calls[1].resolve(relatos(2));
@@ -73,21 +73,21 @@ describe('claims pager', () => {
 
   it('after a failed page stops loading, marks the failure and asks for the same page again', async () => {
     const { calls, pager, state } = setup();
-    pager.load('');
+    pager.loadClaims('');
     calls[0].resolve(relatos(10));
     await settle();
-    pager.endReached('');
+    pager.handleOnEndReached('');
     calls[1].reject(new Error('Não foi possível conectar!'));
     await settle();
     expect(state()).toMatchObject({ loading: false, failed: true, page: 1 });
-    pager.endReached('');
+    pager.handleOnEndReached('');
     expect(calls[2].filtro.indicePrimeiroResultado).toBe(1);
     expect(state()).toMatchObject({ loading: true, failed: false });
   });
 
   it('ignores answers once disposed', async () => {
     const { calls, pager, state } = setup();
-    pager.load('');
+    pager.loadClaims('');
     pager.dispose();
     calls[0].resolve(relatos(3));
     await settle();

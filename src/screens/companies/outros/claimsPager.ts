@@ -21,11 +21,11 @@ export const EMPTY_PAGE: ClaimsPage = {
 
 export interface ClaimsPager {
   /** Asks for the next page with this keyword, unless one is already on its way. */
-  load(keyword: string): void;
+  loadClaims(keyword: string): void;
   /** Starts the list over for the keyword: the filter was applied. */
-  restart(keyword: string): void;
+  handleSearch(keyword: string): void;
   /** The end of the list was reached. */
-  endReached(keyword: string): void;
+  handleOnEndReached(keyword: string): void;
   /** Answers still on their way are dropped from now on. */
   dispose(): void;
 }
@@ -47,7 +47,7 @@ export function createClaimsPager(
     onChange(state);
   };
 
-  const load = (keyword: string) => {
+  const loadClaims = (keyword: string) => {
     if (state.loading) return;
     const mine = generation;
     const requested = state.page;
@@ -71,15 +71,15 @@ export function createClaimsPager(
   };
 
   return {
-    load,
-    restart(keyword) {
+    loadClaims,
+    handleSearch(keyword) {
       generation += 1;
       set(EMPTY_PAGE);
-      load(keyword);
+      loadClaims(keyword);
     },
-    endReached(keyword) {
+    handleOnEndReached(keyword) {
       if (shouldLoadMore({ firstSearchDone: state.firstSearchDone, held: state.claims.length })) {
-        load(keyword);
+        loadClaims(keyword);
       }
     },
     dispose() {

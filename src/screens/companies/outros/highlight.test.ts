@@ -1,11 +1,11 @@
-import { highlightWords } from './highlight';
+import { formatFilterResultText } from './highlight';
 
 const marked = (text: string, keyword: string) =>
-  highlightWords(text, keyword)
+  formatFilterResultText(text, keyword)
     .filter((word) => word.highlighted)
     .map((word) => word.word);
 
-describe('highlightWords', () => {
+describe('formatFilterResultText', () => {
   it.each([
     {
       keyword: 'banco',
@@ -20,10 +20,14 @@ describe('highlightWords', () => {
   });
 
   it('splits at every single space, so two spaces give an empty word', () => {
-    expect(highlightWords('Banco  Azul', 'azul').map((w) => w.word)).toEqual(['Banco', '', 'Azul']);
+    expect(formatFilterResultText('Banco  Azul', 'azul').map((w) => w.word)).toEqual([
+      'Banco',
+      '',
+      'Azul',
+    ]);
   });
 
   it('gives nothing for an absent text', () => {
-    expect(highlightWords(undefined, 'banco')).toEqual([]);
+    expect(formatFilterResultText(undefined, 'banco')).toEqual([]);
   });
 });

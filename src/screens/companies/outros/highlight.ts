@@ -9,7 +9,7 @@ export interface HighlightedWord {
  * to the whole keyword, ignoring case. Punctuation stays part of its word, so "banco," is not
  * "banco", and a keyword holding a space matches nothing.
  */
-export function highlightWords(
+export function formatFilterResultText(
   text: string | null | undefined,
   keyword: string | null | undefined,
 ): HighlightedWord[] {
