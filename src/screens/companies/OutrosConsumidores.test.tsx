@@ -23,6 +23,9 @@ async function renderList() {
   const rendered = renderScreen('OutrosConsumidores', OutrosConsumidores, {
     destinations: ['OutrosConsumidoresRelato'],
   });
+  // the first page is on its way: placeholders and nothing else
+  expect(screen.getAllByTestId('skeleton-row')).toHaveLength(5);
+  expect(screen.queryByRole('button', { name: 'Filtrar' })).toBeNull();
   await act(async () => undefined);
   return rendered;
 }
