@@ -13,6 +13,7 @@ import { EMPTY_PAGE, createClaimsPager } from './outros/claimsPager';
 import type { ClaimsPage } from './outros/claimsPager';
 import { FiltroModal } from './outros/FiltroModal';
 import { RelatoRow } from './outros/RelatoRow';
+import { useFocusReturn } from './outros/useFocusReturn';
 import type { ScreenProps } from '../navigationTypes';
 
 export const OUTROS_TEXTS = {
@@ -33,10 +34,6 @@ export function OutrosConsumidores({ navigation }: ScreenProps<'OutrosConsumidor
   const [isOpen, setIsOpen] = useState(false);
   // The list's callbacks read the keyword typed since their render.
   const keywordRef = useRef('');
-  // The filter button is gone while the dialog is open: the focus returns to it when it is back.
-  const filterButton = useRef<View>(null);
-  const refocusFilter = useRef(false);
-  const dialogShown = useRef(false);
 
   const pager = useMemo(() => createClaimsPager(listarReclamacoesOutrosConsumidores, setPages), []);
 
@@ -50,10 +47,20 @@ export function OutrosConsumidores({ navigation }: ScreenProps<'OutrosConsumidor
     setKeyword(typed);
   }, []);
 
+  const { claims, loading, firstSearchDone, failed } = pages;
+  const showsFilterButton = !isOpen && firstSearchDone;
+  // The filter button is gone while the dialog is open: the focus returns to it when it is back.
+  const {
+    button: filterButton,
+    expectReturn,
+    onDialogShown,
+    onDialogDismissed,
+  } = useFocusReturn(showsFilterButton);
+
   const closeFilter = useCallback(() => {
     setIsOpen(false);
-    refocusFilter.current = true;
-  }, []);
+    expectReturn();
+  }, [expectReturn]);
 
   const applyFilter = useCallback(() => {
     closeFilter();
@@ -71,21 +78,6 @@ export function OutrosConsumidores({ navigation }: ScreenProps<'OutrosConsumidor
       }),
     [navigation],
   );
-
-  const { claims, loading, firstSearchDone, failed } = pages;
-  const showsFilterButton = !isOpen && firstSearchDone;
-
-  // Once the dialog has faded out (it holds the focus until then) and the button is back.
-  const returnFocus = useCallback(() => {
-    if (!refocusFilter.current || dialogShown.current || !filterButton.current) return;
-    refocusFilter.current = false;
-    // Views take the focus on the web only; the phones' readers move on by themselves.
-    (filterButton.current as { focus?: () => void } | null)?.focus?.();
-  }, []);
-
-  useEffect(() => {
-    if (showsFilterButton) returnFocus();
-  }, [showsFilterButton, returnFocus]);
 
   let body: React.ReactNode = null;
   if (claims.length > 0) {
@@ -128,13 +120,8 @@ export function OutrosConsumidores({ navigation }: ScreenProps<'OutrosConsumidor
         keyword={keyword}
         onChangeKeyword={changeKeyword}
         onClose={closeFilter}
-        onShown={() => {
-          dialogShown.current = true;
-        }}
-        onDismissed={() => {
-          dialogShown.current = false;
-          setTimeout(returnFocus, 0);
-        }}
+        onShown={onDialogShown}
+        onDismissed={onDialogDismissed}
         onApply={applyFilter}
       />
     </View>
