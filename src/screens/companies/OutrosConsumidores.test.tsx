@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { installFakeFetch } from '../../test-utils/fakeFetch';
+import { fakeResponse, installFakeFetch } from '../../test-utils/fakeFetch';
 import type { RecordedRequest } from '../../test-utils/fakeFetch';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { OutrosConsumidores } from './OutrosConsumidores';
@@ -62,6 +62,19 @@ describe('OutrosConsumidores', () => {
     await reachEnd();
     expect(pagesSent(fake.requests)[1]).toEqual({ indicePrimeiroResultado: 1, palavrasChave: '' });
     expect(listedCompanies().slice(-2)).toEqual(['Empresa 10', 'Empresa 11']);
+  });
+
+  it('shows the large indicator at the foot while a further page is on its way', async () => {
+    const fake = installFakeFetch();
+    fake.answer({ body: relatos(10) });
+    await renderList();
+    let release: (answer: Response) => void = () => undefined;
+    fake.mock.mockImplementationOnce(() => new Promise<Response>((resolve) => (release = resolve)));
+    await reachEnd();
+    expect(screen.getByLabelText('Carregando mais reclamações')).toBeTruthy();
+    await act(async () => release(fakeResponse({ body: relatos(2, 11) })));
+    expect(screen.queryByLabelText('Carregando mais reclamações')).toBeNull();
+    expect(listedCompanies()).toHaveLength(12);
   });
 
   it('shows the empty state and the filter button when nothing is found', async () => {

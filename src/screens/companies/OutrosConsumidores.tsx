@@ -21,6 +21,7 @@ export const OUTROS_TEXTS = {
   LOAD_FAILED: 'Não foi possível carregar as reclamações.',
   MORE_FAILED: 'Não foi possível carregar mais reclamações.',
   RETRY: 'Tentar novamente',
+  LOADING_MORE: 'Carregando mais reclamações',
 } as const;
 
 // Within a tenth of the visible length from the end.
@@ -143,7 +144,7 @@ function ListFooter({
         size="large"
         color={colors.blue}
         style={styles.footer}
-        accessibilityLabel="Carregando mais reclamações"
+        accessibilityLabel={OUTROS_TEXTS.LOADING_MORE}
       />
     );
   }
