@@ -98,7 +98,12 @@ export default OutrosConsumidoresRelato;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: metrics.basePadding },
+  content: {
+    width: '100%',
+    maxWidth: metrics.columnWidth,
+    alignSelf: 'center',
+    padding: metrics.basePadding,
+  },
   company: {
     marginTop: metrics.baseMargin,
     fontSize: 22,

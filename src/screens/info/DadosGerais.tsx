@@ -73,7 +73,12 @@ export default DadosGerais;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: metrics.basePadding },
+  content: {
+    width: '100%',
+    maxWidth: metrics.readableWidth,
+    alignSelf: 'center',
+    padding: metrics.basePadding,
+  },
   box: {
     marginBottom: metrics.basePadding,
     padding: metrics.basePadding,

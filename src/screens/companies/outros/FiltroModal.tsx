@@ -106,6 +106,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.darkTransparent,
   },
   card: {
+    width: '100%',
+    maxWidth: metrics.readableWidth,
+    alignSelf: 'center',
     backgroundColor: colors.white,
     borderRadius: 8,
     padding: metrics.basePadding,

@@ -37,7 +37,7 @@ export function CaptionPage({ area, content }: { area: TourArea; content: Captio
   );
   const fontSize = getFontSize({ height: windowHeight });
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, { width: area.width }]}>
       <title.Picture {...titleBox} />
       <Text style={[styles.caption, { fontSize, lineHeight: Math.round(fontSize * 1.35) }]}>
         {Strings[content.caption]}

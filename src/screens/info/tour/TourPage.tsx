@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { NavigatorHorizontal, getStatusBarHeight } from '../../../components';
 import { RouteNames } from '../../../navigation/RouteNames';
-import { colors } from '../../../theme';
+import { colors, metrics } from '../../../theme';
 import type { ScreenName, ScreenNavigation } from '../../navigationTypes';
 import { TourHeader } from './TourHeader';
 import { contentAreaHeight } from './tourLayout';
@@ -29,7 +29,11 @@ interface TourPageProps {
 /** One page of the tour: its header, the content area and the page navigator. */
 export function TourPage({ navigation, active, next, before, children }: TourPageProps) {
   const { width, height } = useWindowDimensions();
-  const area = { width, height: contentAreaHeight(height, getStatusBarHeight()) };
+  // On a wide window the pages keep a phone's proportions, centred.
+  const area = {
+    width: Math.min(width, metrics.readableWidth),
+    height: contentAreaHeight(height, getStatusBarHeight()),
+  };
 
   useLayoutEffect(() => {
     // The pages change only through the arrows and "Pular": no swipe back.
@@ -47,13 +51,15 @@ export function TourPage({ navigation, active, next, before, children }: TourPag
       >
         {children(area)}
       </ScrollView>
-      <NavigatorHorizontal
-        navigation={navigation}
-        size={TOUR_SIZE}
-        active={active}
-        next={next}
-        before={before ?? null}
-      />
+      <View style={[styles.navigator, { width: area.width }]}>
+        <NavigatorHorizontal
+          navigation={navigation}
+          size={TOUR_SIZE}
+          active={active}
+          next={next}
+          before={before ?? null}
+        />
+      </View>
     </View>
   );
 }
@@ -61,4 +67,5 @@ export function TourPage({ navigation, active, next, before, children }: TourPag
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   area: { alignItems: 'center', justifyContent: 'center' },
+  navigator: { alignSelf: 'center' },
 });
