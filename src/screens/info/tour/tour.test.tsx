@@ -36,8 +36,12 @@ beforeEach(() => {
 });
 
 describe.each(PAGES)('%s', (name, component, before, next) => {
-  it('"Pular" leads to the menu', () => {
+  it('"Pular" leads to the menu; the page draws its own header and has no swipe back', () => {
     const { navigation } = renderPage(name, component);
+    expect(navigation.getCurrentOptions()).toMatchObject({
+      headerShown: false,
+      gestureEnabled: false,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Pular' }));
     expect(navigation.getCurrentRoute()?.name).toBe('Menu');
   });
