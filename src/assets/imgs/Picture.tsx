@@ -23,7 +23,6 @@ export function Picture({ width, height, viewBox, label, children }: PictureProp
       viewBox={viewBox}
       preserveAspectRatio="xMidYMid meet"
       accessibilityRole="image"
-      accessibilityLabel={label}
       role="img"
       aria-label={label}
     >

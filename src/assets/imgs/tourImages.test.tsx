@@ -13,7 +13,7 @@ describe('tour pictures', () => {
       render(<image.Picture width={200} height={100} />);
       const picture = drawing();
       expect(picture.props).toMatchObject({ accessibilityRole: 'image', role: 'img' });
-      expect(picture.props.accessibilityLabel).toMatch(/^[A-ZÀ-Ú][\p{L}\d\s,]+$/u);
+      expect(picture.props['aria-label']).toMatch(/^[A-ZÀ-Ú][\p{L}\d\s,]+$/u);
     },
   );
 
@@ -21,7 +21,7 @@ describe('tour pictures', () => {
     const names = (['titulo_1', 'titulo_2', 'titulo_3', 'titulo_4'] as const).map((name) => {
       const { Picture } = tourImages[name];
       const { unmount } = render(<Picture width={234} height={78} />);
-      const label = drawing().props.accessibilityLabel as string;
+      const label = drawing().props['aria-label'] as string;
       unmount();
       return label;
     });

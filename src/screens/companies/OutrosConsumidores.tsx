@@ -22,6 +22,8 @@ export const OUTROS_TEXTS = {
   MORE_FAILED: 'Não foi possível carregar mais reclamações.',
   RETRY: 'Tentar novamente',
   LOADING_MORE: 'Carregando mais reclamações',
+  FILTER_HINT: 'Abre o filtro por palavra chave ou fornecedor',
+  RETRY_HINT: 'Pede as reclamações de novo',
 } as const;
 
 // Within a tenth of the visible length from the end.
@@ -110,6 +112,7 @@ export function OutrosConsumidores({ navigation }: ScreenProps<'OutrosConsumidor
           ref={filterButton}
           accessibilityRole="button"
           accessibilityLabel={Strings.FILTRAR}
+          accessibilityHint={OUTROS_TEXTS.FILTER_HINT}
           onPress={() => setIsOpen(true)}
           style={({ pressed }) => [styles.filter, pressed && styles.pressed]}
         >
@@ -144,7 +147,7 @@ function ListFooter({
         size="large"
         color={colors.blue}
         style={styles.footer}
-        accessibilityLabel={OUTROS_TEXTS.LOADING_MORE}
+        aria-label={OUTROS_TEXTS.LOADING_MORE}
       />
     );
   }
@@ -168,6 +171,7 @@ function FailedPage({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={OUTROS_TEXTS.RETRY}
+        accessibilityHint={OUTROS_TEXTS.RETRY_HINT}
         onPress={onRetry}
         style={styles.retry}
       >

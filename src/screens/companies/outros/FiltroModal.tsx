@@ -12,6 +12,8 @@ export const FILTRO_TEXTS = {
   TITLE: 'Filtrar Reclamações',
   KEYWORD: 'Palavra chave / Fornecedor',
   CLOSE: 'Fechar',
+  CLOSE_HINT: 'Fecha o filtro sem aplicá-lo',
+  APPLY_HINT: 'Lista as reclamações com a palavra chave',
 } as const;
 
 interface FiltroModalProps {
@@ -62,6 +64,7 @@ export function FiltroModal({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={FILTRO_TEXTS.CLOSE}
+              accessibilityHint={FILTRO_TEXTS.CLOSE_HINT}
               onPress={onClose}
               style={styles.close}
               hitSlop={8}
@@ -82,6 +85,7 @@ export function FiltroModal({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={Strings.APLICAR_FILTRO}
+            accessibilityHint={FILTRO_TEXTS.APPLY_HINT}
             onPress={onApply}
             style={({ pressed }) => [styles.apply, pressed && styles.pressed]}
           >

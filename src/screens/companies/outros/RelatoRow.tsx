@@ -7,6 +7,8 @@ import type { RelatoResumo } from '../../../services/OutrosConsumidores';
 import { HighlightedText } from './HighlightedText';
 import { openingDateSuffix, rowDescription } from './rows';
 
+const OPEN_HINT = 'Abre o relato completo';
+
 interface RelatoRowProps {
   claim: RelatoResumo;
   keyword: string;
@@ -22,6 +24,7 @@ export function RelatoRow({ claim, keyword, onPress }: RelatoRowProps) {
       accessibilityRole="button"
       // The name repeats the visible text, in its order, so that speech and sight agree.
       accessibilityLabel={`${claim.nomeFornecedor} ${dateSuffix} ${description}`}
+      accessibilityHint={OPEN_HINT}
       onPress={() => onPress(claim)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

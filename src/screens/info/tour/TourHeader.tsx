@@ -8,6 +8,7 @@ import { BAND_HEIGHT, SKIP_ROW_HEIGHT } from './tourLayout';
 
 export const TOUR_TEXTS = {
   SKIP: 'Pular',
+  SKIP_HINT: 'Sai do tutorial e volta ao menu',
 } as const;
 
 // The logo keeps a margin inside the band; at the full 100 points it would spill out of it.
@@ -27,6 +28,7 @@ export function TourHeader({ onSkip }: { onSkip: () => void }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={TOUR_TEXTS.SKIP}
+          accessibilityHint={TOUR_TEXTS.SKIP_HINT}
           onPress={onSkip}
           hitSlop={8}
           style={styles.skip}
