@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './support/axe';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { REGISTERED_CPF, signInThroughTevrona } from './support/signIn';
 
@@ -36,6 +37,7 @@ test('other consumers: the end of the list loads the next page, the filter highl
   await openFromHome(page, 'Reclamações de outros consumidores');
   await page.getByText('Últimas Reclamações').first().waitFor();
   await rows(page).nth(9).waitFor();
+  await expectNoSeriousViolations(page, 'OutrosConsumidores');
   // A first page shorter than the window is already at its end, which asks for the next one.
   await page.waitForTimeout(1_000);
   const held = await rows(page).count();
@@ -57,6 +59,7 @@ test('other consumers: the end of the list loads the next page, the filter highl
   const field = dialog.getByLabel('Palavra chave / Fornecedor');
   await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
   assert.equal(await field.evaluate((element) => element === document.activeElement), true);
+  await expectNoSeriousViolations(page, 'OutrosConsumidores (filter dialog)');
   await page.keyboard.type(KEYWORD);
   await screenshot(page, 'others-2-filter');
   await page.keyboard.press('Enter');
@@ -83,6 +86,7 @@ test('other consumers: the end of the list loads the next page, the filter highl
   )) {
     assert.match(name, /internet/i);
   }
+  await expectNoSeriousViolations(page, 'OutrosConsumidores (filtered)');
   await screenshot(page, 'others-3-filtered');
 
   await rows(page).filter({ hasText: 'A internet cai todos os dias' }).first().click();
@@ -93,6 +97,7 @@ test('other consumers: the end of the list loads the next page, the filter highl
   await page.getByText('O técnico veio, mas a internet continua caindo.').waitFor();
   await page.getByRole('heading', { name: 'Resposta' }).waitFor();
   await page.getByRole('heading', { name: 'Avaliação' }).waitFor();
+  await expectNoSeriousViolations(page, 'OutrosConsumidoresRelato');
   await screenshot(page, 'others-4-report');
 });
 
@@ -110,5 +115,6 @@ test('general data: the three figures with their thousands points', async () => 
   await figures.nth(2).waitFor();
   assert.equal(await figures.count(), 3);
   await page.getByText('Dados desde 2014').waitFor();
+  await expectNoSeriousViolations(page, 'DadosGerais');
   await screenshot(page, 'general-data');
 });

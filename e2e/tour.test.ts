@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './support/axe';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { REGISTERED_CPF, signInThroughTevrona } from './support/signIn';
 
@@ -29,6 +30,7 @@ test('the tour from the menu: five pages by the arrows, then "Pular" back to the
     await page.getByRole('img', { name: step }).waitFor();
   }
   await page.waitForTimeout(FADE_IN_MS);
+  await expectNoSeriousViolations(page, 'ComoFuncionaPasso1');
   await screenshot(page, 'tour-1');
 
   const pages = [
@@ -42,6 +44,7 @@ test('the tour from the menu: five pages by the arrows, then "Pular" back to the
     await page.getByLabel(`Página ${index + 2} de 5`).waitFor();
     await onTop(page.getByRole('img', { name: expected.title })).waitFor();
     await page.getByText(expected.caption).waitFor();
+    await expectNoSeriousViolations(page, `ComoFuncionaPasso${index + 2}`);
     await screenshot(page, `tour-${index + 2}`);
   }
 

@@ -61,16 +61,6 @@ export function FiltroModal({
             <Text style={styles.title} accessibilityRole="header">
               {FILTRO_TEXTS.TITLE}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={FILTRO_TEXTS.CLOSE}
-              accessibilityHint={FILTRO_TEXTS.CLOSE_HINT}
-              onPress={onClose}
-              style={styles.close}
-              hitSlop={8}
-            >
-              <CloseIcon />
-            </Pressable>
           </View>
           <InputText
             ref={field}
@@ -90,6 +80,18 @@ export function FiltroModal({
             style={({ pressed }) => [styles.apply, pressed && styles.pressed]}
           >
             <Text style={styles.applyText}>{Strings.APLICAR_FILTRO}</Text>
+          </Pressable>
+          {/* Drawn at the header's right but last in order: the dialog's first control, which
+              the web focuses as the dialog settles, is the field. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={FILTRO_TEXTS.CLOSE}
+            accessibilityHint={FILTRO_TEXTS.CLOSE_HINT}
+            onPress={onClose}
+            style={styles.close}
+            hitSlop={8}
+          >
+            <CloseIcon />
           </Pressable>
         </View>
       </KeyboardAvoidingView>
@@ -117,19 +119,23 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: metrics.basePadding,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: metrics.baseMargin,
-  },
+  // keeps the title clear of the close button drawn over its right end
+  header: { minHeight: 44, justifyContent: 'center', paddingRight: 44, marginBottom: 4 },
   title: {
     fontSize: 16,
     fontWeight: 'bold',
     color: colors.blue,
     textTransform: 'uppercase',
   },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: metrics.basePadding,
+    right: metrics.baseMargin,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   apply: {
     marginTop: metrics.basePadding,
     paddingVertical: 14,
