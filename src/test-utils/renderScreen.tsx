@@ -51,6 +51,8 @@ export interface RenderScreenOptions {
   destinations?: readonly string[];
   /** The screen's route parameters. */
   params?: object;
+  /** Real screens the screen may open, drawn by their own components. */
+  screens?: Record<string, React.ComponentType<never>>;
 }
 
 /**
@@ -60,7 +62,7 @@ export interface RenderScreenOptions {
 export function renderScreen(
   name: string,
   component: React.ComponentType<never>,
-  { state = {}, destinations = [], params }: RenderScreenOptions = {},
+  { state = {}, destinations = [], params, screens = {} }: RenderScreenOptions = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const store: StoreHolder = { current: { ...initialAppState, ...state } };
@@ -73,6 +75,13 @@ export function renderScreen(
             component={component as React.ComponentType}
             initialParams={params}
           />
+          {Object.entries(screens).map(([screenName, screen]) => (
+            <Stack.Screen
+              key={screenName}
+              name={screenName}
+              component={screen as React.ComponentType}
+            />
+          ))}
           {destinations.map((destination) => (
             <Stack.Screen key={destination} name={destination} component={Destination} />
           ))}
