@@ -5,6 +5,11 @@ import { SplashScreen } from '../components/SplashScreen';
 import { SplashScreenLoginRoute } from '../components/SplashScreenLogin';
 import { Login } from '../screens/account/Login';
 import { Placeholder } from '../screens/Placeholder';
+import { MinhasReclamacoes } from '../screens/complaints/MinhasReclamacoes';
+import { RegistrarReclamacaoPasso01 } from '../screens/complaints/RegistrarReclamacaoPasso01';
+import { RegistrarReclamacaoPasso02 } from '../screens/complaints/RegistrarReclamacaoPasso02';
+import { RegistrarReclamacaoPasso03 } from '../screens/complaints/RegistrarReclamacaoPasso03';
+import { RegistrarReclamacaoPasso04 } from '../screens/complaints/RegistrarReclamacaoPasso04';
 import { Empresa } from '../screens/companies/Empresa';
 import { EmpresaNaoEncontrada } from '../screens/companies/EmpresaNaoEncontrada';
 import { Home } from '../screens/companies/Home';
@@ -43,7 +48,7 @@ export const screenRegistry = {
   CadastrarUsuarioPasso04: Placeholder,
   // Tab stacks
   Menu,
-  MinhasReclamacoes: Placeholder,
+  MinhasReclamacoes,
   Home,
   MeusDados: Placeholder,
   Endereco: Placeholder,
@@ -51,10 +56,10 @@ export const screenRegistry = {
   Seguranca: Placeholder,
   PesquisarEmpresa,
   Samples,
-  RegistrarReclamacaoPasso01: Placeholder,
-  RegistrarReclamacaoPasso02: Placeholder,
-  RegistrarReclamacaoPasso03: Placeholder,
-  RegistrarReclamacaoPasso04: Placeholder,
+  RegistrarReclamacaoPasso01,
+  RegistrarReclamacaoPasso02,
+  RegistrarReclamacaoPasso03,
+  RegistrarReclamacaoPasso04,
   Check,
   InteragirEmpresa: Placeholder,
   Empresa,
