@@ -49,6 +49,8 @@ export interface RenderScreenOptions {
   state?: Partial<AppState>;
   /** Routes the screen may open; each shows "rota: <name>". */
   destinations?: readonly string[];
+  /** Further real screens of the same stack, for journeys through several screens. */
+  screens?: Readonly<Record<string, React.ComponentType<never>>>;
 }
 
 /**
@@ -58,7 +60,7 @@ export interface RenderScreenOptions {
 export function renderScreen(
   name: string,
   component: React.ComponentType<never>,
-  { state = {}, destinations = [] }: RenderScreenOptions = {},
+  { state = {}, destinations = [], screens = {} }: RenderScreenOptions = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const store: StoreHolder = { current: { ...initialAppState, ...state } };
@@ -67,6 +69,13 @@ export function renderScreen(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={name} screenOptions={{ animation: 'none' }}>
           <Stack.Screen name={name} component={component as React.ComponentType} />
+          {Object.entries(screens).map(([screenName, screenComponent]) => (
+            <Stack.Screen
+              key={screenName}
+              name={screenName}
+              component={screenComponent as React.ComponentType}
+            />
+          ))}
           {destinations.map((destination) => (
             <Stack.Screen key={destination} name={destination} component={Destination} />
           ))}
