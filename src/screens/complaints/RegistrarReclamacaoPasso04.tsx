@@ -64,7 +64,7 @@ export function RegistrarReclamacaoPasso04({
 
   return (
     <Container>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} testID="resumo-reclamacao">
         <WizardHeading step={4} empresa={state.empresasReducer.empresa?.label ?? ''} />
         {linhas.map((linha) => (
           <InputText
