@@ -112,6 +112,7 @@ test('a consumer files a complaint with a photo and a PDF and finds it first in 
 
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await page.getByText('Reclamação registrada com sucesso!').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
   await screenshot(page, 'w6-registered');
   await page.getByPlaceholder('Pesquise a empresa').waitFor({ timeout: 15_000 });
 
