@@ -177,6 +177,8 @@ describe('MinhasReclamacoes', () => {
     await settle();
     server.answer(lista(resumo(1, SituacaoReclamacao.ABERTA)));
     await act(async () => fireEvent.press(rows()[0]));
+    // lets the card change finish inside act
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('rota: AcompanharReclamacao')).toBeOnTheScreen();
     expect(store.current.reclamacoesReducer.selectedComplaint).toBeNull();
     expect(navigation.getCurrentRoute()?.params).toEqual({ item: resumo(1, 'Aberta') });
