@@ -11,6 +11,12 @@ import { signInThroughTevrona } from '../e2e/support/signIn';
 const THOUSAND_COMPLAINTS_CPF = '98765432100';
 const RUNS = 3;
 
+/** What the page script uses of the browser window. */
+interface BenchWindow {
+  requestAnimationFrame: (callback: (now: number) => void) => number;
+  benchFrames: number[];
+}
+
 async function run(origin: string, browser: Awaited<ReturnType<typeof launchBrowser>>) {
   const page = await newPhonePage(browser);
   await page.goto(origin + '/');
@@ -28,15 +34,16 @@ async function run(origin: string, browser: Awaited<ReturnType<typeof launchBrow
   const firstRowMs = Date.now() - pressed;
 
   await page.evaluate(() => {
+    const browser = globalThis as unknown as BenchWindow;
     const frames: number[] = [];
     let last = performance.now();
     const tick = (now: number) => {
       frames.push(now - last);
       last = now;
-      (window as unknown as { benchFrames: number[] }).benchFrames = frames;
-      requestAnimationFrame(tick);
+      browser.requestAnimationFrame(tick);
     };
-    requestAnimationFrame(tick);
+    browser.benchFrames = frames;
+    browser.requestAnimationFrame(tick);
   });
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -50,9 +57,7 @@ async function run(origin: string, browser: Awaited<ReturnType<typeof launchBrow
     if (atEnd || Date.now() - scrollStart > 120_000) break;
   }
   const scrollMs = Date.now() - scrollStart;
-  const frames = await page.evaluate(
-    () => (window as unknown as { benchFrames: number[] }).benchFrames,
-  );
+  const frames = await page.evaluate(() => (globalThis as unknown as BenchWindow).benchFrames);
   await page.context().close();
   return {
     firstRowMs,
