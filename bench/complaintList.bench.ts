@@ -13,7 +13,6 @@ const RUNS = 3;
 
 /** What the page script uses of the browser window. */
 interface BenchWindow {
-  requestAnimationFrame: (callback: (now: number) => void) => number;
   benchFrames: number[];
 }
 
@@ -33,18 +32,17 @@ async function run(origin: string, browser: Awaited<ReturnType<typeof launchBrow
   await list.getByRole('button').first().waitFor({ timeout: 60_000 });
   const firstRowMs = Date.now() - pressed;
 
-  await page.evaluate(() => {
-    const browser = globalThis as unknown as BenchWindow;
-    const frames: number[] = [];
+  // A script text: the bundler's helpers for named functions do not exist in the page.
+  await page.evaluate(`
+    window.benchFrames = [];
     let last = performance.now();
-    const tick = (now: number) => {
-      frames.push(now - last);
+    const tick = (now) => {
+      window.benchFrames.push(now - last);
       last = now;
-      browser.requestAnimationFrame(tick);
+      requestAnimationFrame(tick);
     };
-    browser.benchFrames = frames;
-    browser.requestAnimationFrame(tick);
-  });
+    requestAnimationFrame(tick);
+  `);
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const scrollStart = Date.now();
