@@ -5,6 +5,7 @@ import type {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { FileViewerParams } from '../navigation/fileViewerOperations';
 import type { MessageModalParams } from '../navigation/messageModalOperations';
 import type { RouteName } from '../navigation/RouteNames';
 import type { DetalheReclamacao, UsuarioCadastro } from '../services';
@@ -26,6 +27,7 @@ export type ScreenParamList = {
   SplashScreenLogin: undefined;
   SplashScreen: { code?: string } | undefined;
   MessageModal: MessageModalParams;
+  FileViewer: FileViewerParams;
   // Login and registration stacks
   Login: undefined;
   RecuperarSenha: undefined;
@@ -90,6 +92,7 @@ export const SCREENS_WITH_REQUIRED_PARAMS = [
   'AcompanharReclamacao',
   'FinalizarReclamacao',
   'OutrosConsumidoresRelato',
+  'FileViewer',
 ] as const satisfies readonly ParamScreenName[];
 
 type UnlistedParamScreen = Exclude<ParamScreenName, (typeof SCREENS_WITH_REQUIRED_PARAMS)[number]>;
@@ -160,6 +163,7 @@ export type RootStackParamList = {
   HomeTab: NavigatorScreenParams<TabParamList> | undefined;
   SplashScreen: ScreenParamList['SplashScreen'];
   MessageModal: ScreenParamList['MessageModal'];
+  FileViewer: ScreenParamList['FileViewer'];
 };
 
 /**
