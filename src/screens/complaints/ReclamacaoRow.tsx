@@ -1,8 +1,7 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components';
+import { FontAwesome5, colors } from '../../components';
 import type { ReclamacaoResumo } from '../../state';
 import type { LinhaReclamacao } from './minhas/minhasReclamacoesRules';
 

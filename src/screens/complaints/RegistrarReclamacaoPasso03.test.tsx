@@ -17,7 +17,9 @@ jest.mock('../../platform/photoPicker', () => ({
   pickPhotoFromLibrary: jest.fn(),
 }));
 jest.mock('../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
-jest.mock('../../platform/fileViewer', () => ({ openFile: jest.fn() }));
+jest.mock('../../platform/fileViewer', () => ({ openFile: jest.fn(), viewsFilesInApp: jest.fn() }));
+// The picker opens inside the press, as on Android and the web.
+jest.mock('../../platform/modalDismissal', () => ({ opensPickerAfterModalDismissal: false }));
 
 const EMPRESA = { value: '123', codigo: '123', label: 'Companhia Elétrica' };
 const file = (n: number): AttachmentFile => ({
