@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { REGISTERED_CPF, signInThroughTevrona } from './support/signIn';
-import { choose, next, onTop, openCompanyProfile, summaryValue } from './support/wizard';
+import {
+  chooseByKeyboard,
+  next,
+  onTop,
+  openCompanyProfile,
+  pressByKeyboard,
+  summaryValue,
+} from './support/wizard';
 
 const journey = setUpJourney({ ANSWER_DELAY_MS: '0' });
 
@@ -19,19 +26,22 @@ test('a refused complaint keeps the summary with every answer, and goes through 
   await openCompanyProfile(page);
   await page.getByRole('button', { name: 'Quero Reclamar' }).click();
 
-  await page.getByRole('checkbox', { name: 'Não' }).click();
-  await choose(page, 'Como Comprou?', 'Loja física');
-  await choose(page, 'Área', 'Comércio eletrônico');
-  await choose(page, 'Assunto', 'Eletrodomésticos');
-  await choose(page, 'Problema', 'Produto entregue com defeito');
-  await next(page);
+  // Step 1 with the keyboard alone, in screen order
+  await page.getByText('Procurou a Empresa?').waitFor();
+  await pressByKeyboard(page, 'checkbox', 'Não');
+  await chooseByKeyboard(page, 'Como Comprou?', 'Loja física');
+  await chooseByKeyboard(page, 'Área', 'Comércio eletrônico');
+  await chooseByKeyboard(page, 'Assunto', 'Eletrodomésticos');
+  await chooseByKeyboard(page, 'Problema', 'Produto entregue com defeito');
+  await pressByKeyboard(page, 'button', 'Próximo');
   await onTop(page.getByLabel('Nota Fiscal')).fill('NF 000123');
   await next(page);
   await onTop(page.getByLabel('Descreva a Reclamação')).fill(DESCRICAO);
   await onTop(page.getByLabel('Pedido à Empresa')).fill(PEDIDO);
   await next(page);
 
-  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await page.getByRole('button', { name: 'Confirmar' }).waitFor();
+  await pressByKeyboard(page, 'button', 'Confirmar');
   await page.getByText(REFUSAL).waitFor({ timeout: 30_000 });
   // lets the message finish scaling in
   await page.waitForTimeout(500);
