@@ -95,6 +95,27 @@ export const SCREENS_WITH_REQUIRED_PARAMS = [
   'FileViewer',
 ] as const satisfies readonly ParamScreenName[];
 
+/**
+ * Steps of the two wizards show what the store gathered during one visit (the company, the
+ * answers so far), which a reload loses: an address naming one opens its stack's first screen too,
+ * rather than a step whose "Confirmar" would send an empty complaint.
+ */
+export const SCREENS_HELD_IN_MEMORY = [
+  'RegistrarReclamacaoPasso01',
+  'RegistrarReclamacaoPasso02',
+  'RegistrarReclamacaoPasso03',
+  'RegistrarReclamacaoPasso04',
+  'CadastrarUsuarioPasso02',
+  'CadastrarUsuarioPasso03',
+  'CadastrarUsuarioPasso04',
+] as const satisfies readonly ScreenName[];
+
+/** Screens an address cannot bring back: they open their stack's first screen instead. */
+export const SCREENS_NOT_REOPENED_BY_ADDRESS: readonly string[] = [
+  ...SCREENS_WITH_REQUIRED_PARAMS,
+  ...SCREENS_HELD_IN_MEMORY,
+];
+
 type UnlistedParamScreen = Exclude<ParamScreenName, (typeof SCREENS_WITH_REQUIRED_PARAMS)[number]>;
 export const requiredParamScreensAreListed: [UnlistedParamScreen] extends [never] ? true : never =
   true;
