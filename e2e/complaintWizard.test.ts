@@ -129,7 +129,7 @@ test('a consumer files a complaint with a photo and a PDF and finds it first in 
   // from today's midnight and rounded, an afternoon registration shows 11.
   assert.match(
     label,
-    new RegExp(`^${COMPANY}, Aberta, A empresa tem até 1[01] dias para responder, aberta em `),
+    new RegExp(`^${COMPANY}, Aberta, A empresa tem até 1[01] dias para responder, `),
   );
   await screenshot(page, 'w7-my-complaints');
 });

@@ -5,10 +5,6 @@ import { FontAwesome5, colors } from '../../components';
 import type { ReclamacaoResumo } from '../../state';
 import type { LinhaReclamacao } from './minhas/minhasReclamacoesRules';
 
-const TEXTS = {
-  ABERTA_EM: (data: string) => `aberta em ${data}`,
-} as const;
-
 interface ReclamacaoRowProps {
   linha: LinhaReclamacao;
   onPress: (reclamacao: ReclamacaoResumo) => void;
@@ -17,11 +13,12 @@ interface ReclamacaoRowProps {
 /** One complaint of the consumer's list: company, situation in its colour, days left, date. */
 export const ReclamacaoRow = memo(function ReclamacaoRow({ linha, onPress }: ReclamacaoRowProps) {
   const { reclamacao, cor, frase } = linha;
+  // The name reads the row's own texts in order, so speech and sight agree.
   const label = [
     reclamacao.nomeFornecedor,
     reclamacao.situacao,
     frase,
-    reclamacao.dataAberturaFormatada ? TEXTS.ABERTA_EM(reclamacao.dataAberturaFormatada) : '',
+    reclamacao.dataAberturaFormatada,
   ]
     .filter(Boolean)
     .join(', ');
