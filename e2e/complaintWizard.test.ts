@@ -50,6 +50,8 @@ test('a consumer files a complaint with a photo and a PDF and finds it first in 
   await choose(page, 'Assunto', 'Eletrodomésticos');
   await onTop(page.getByRole('combobox', { name: 'Problema' })).click();
   await page.getByRole('heading', { name: 'Entrega do produto' }).waitFor();
+  // lets the sheet finish sliding in
+  await page.waitForTimeout(500);
   await screenshot(page, 'w1-step1-problems-grouped');
   await page.getByRole('menuitem', { name: 'Atraso na entrega', exact: true }).click();
   await page.getByRole('button', { name: 'Cancelar' }).waitFor({ state: 'detached' });
