@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { expectNoSeriousViolations } from './support/axe';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { signInThroughTevrona } from './support/signIn';
 
@@ -29,6 +30,7 @@ test('a consumer with a thousand complaints scrolls the list to its end', async 
   const list = page.getByTestId('minhas-reclamacoes-lista');
   await list.getByRole('button').first().waitFor({ timeout: 30_000 });
   await screenshot(page, 'l1-thousand-top');
+  await expectNoSeriousViolations(page, 'MinhasReclamacoes, a thousand complaints');
 
   const box = await list.boundingBox();
   assert.ok(box);
@@ -56,4 +58,5 @@ test('a consumer with a thousand complaints scrolls the list to its end', async 
   assert.match((await lastRow.getAttribute('aria-label')) ?? '', /Cancelada|Encerrada|Finalizada/);
   assert.ok(await lastRow.isVisible());
   await screenshot(page, 'l2-thousand-end');
+  await expectNoSeriousViolations(page, 'MinhasReclamacoes, at the end');
 });

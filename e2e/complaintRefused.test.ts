@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { expectNoSeriousViolations } from './support/axe';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { REGISTERED_CPF, signInThroughTevrona } from './support/signIn';
 import {
@@ -46,6 +47,7 @@ test('a refused complaint keeps the summary with every answer, and goes through 
   // lets the message finish scaling in
   await page.waitForTimeout(500);
   await screenshot(page, 'r1-refused');
+  await expectNoSeriousViolations(page, 'SplashScreen, refusal');
   await page.getByText(REFUSAL).click();
   await page.getByText(REFUSAL).waitFor({ state: 'detached' });
 
@@ -60,6 +62,7 @@ test('a refused complaint keeps the summary with every answer, and goes through 
     assert.equal(await summaryValue(page, label), value, label);
   }
   await screenshot(page, 'r2-summary-kept');
+  await expectNoSeriousViolations(page, 'RegistrarReclamacaoPasso04 after a refusal');
 
   // "Editar" leads back through the steps with everything in place
   await page.getByRole('button', { name: 'Editar' }).click();

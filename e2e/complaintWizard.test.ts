@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { expectNoSeriousViolations } from './support/axe';
 import { noisePng, smallPdf } from './support/files';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { REGISTERED_CPF, signInThroughTevrona } from './support/signIn';
@@ -32,6 +33,7 @@ test('a consumer files a complaint with a photo and a PDF and finds it first in 
 
   // Step 1
   await page.getByText('Procurou a Empresa?').waitFor();
+  await expectNoSeriousViolations(page, 'RegistrarReclamacaoPasso01');
   await page.getByRole('checkbox', { name: 'Sim' }).click();
   const contato = page.getByLabel(
     'Informe como foi o seu contato com a empresa. Indique número de protocolos, caso possua',
@@ -44,23 +46,26 @@ test('a consumer files a complaint with a photo and a PDF and finds it first in 
   // another area empties the subject and waits for its own subjects
   await choose(page, 'Área', 'Comércio eletrônico');
   assert.doesNotMatch(
-    await onTop(page.getByRole('combobox', { name: 'Assunto' })).innerText(),
+    await onTop(page.getByRole('button', { name: 'Assunto' })).innerText(),
     /Cartão de crédito/,
   );
   await choose(page, 'Assunto', 'Eletrodomésticos');
-  await onTop(page.getByRole('combobox', { name: 'Problema' })).click();
+  await onTop(page.getByRole('button', { name: 'Problema' })).click();
   await page.getByRole('heading', { name: 'Entrega do produto' }).waitFor();
   // lets the sheet finish sliding in
   await page.waitForTimeout(500);
   await screenshot(page, 'w1-step1-problems-grouped');
-  await page.getByRole('menuitem', { name: 'Atraso na entrega', exact: true }).click();
+  await expectNoSeriousViolations(page, 'RegistrarReclamacaoPasso01, problem list');
+  await page.getByRole('option', { name: 'Atraso na entrega', exact: true }).click();
   await page.getByRole('button', { name: 'Cancelar' }).waitFor({ state: 'detached' });
   await screenshot(page, 'w2-step1-answered');
+  await expectNoSeriousViolations(page, 'RegistrarReclamacaoPasso01, answered');
   await next(page);
 
   // Step 2: nothing given
   await page.getByText('(não obrigatórias!)').waitFor();
   await screenshot(page, 'w3-step2');
+  await expectNoSeriousViolations(page, 'RegistrarReclamacaoPasso02');
   await next(page);
 
   // Step 3
@@ -83,6 +88,7 @@ test('a consumer files a complaint with a photo and a PDF and finds it first in 
   // a refused file would have raised a warning card
   assert.equal(await page.getByText('Atenção').count(), 0);
   await screenshot(page, 'w4-step3');
+  await expectNoSeriousViolations(page, 'RegistrarReclamacaoPasso03');
   await next(page);
 
   // Step 4
@@ -111,11 +117,13 @@ test('a consumer files a complaint with a photo and a PDF and finds it first in 
   );
   assert.equal(await summary(page).getByLabel('Abrir geladeira.png').count(), 1);
   await screenshot(page, 'w5-summary');
+  await expectNoSeriousViolations(page, 'RegistrarReclamacaoPasso04');
 
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await page.getByText('Reclamação registrada com sucesso!').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'w6-registered');
+  await expectNoSeriousViolations(page, 'SplashScreen, success');
   await page.getByPlaceholder('Pesquise a empresa').waitFor({ timeout: 15_000 });
 
   await page
@@ -134,4 +142,5 @@ test('a consumer files a complaint with a photo and a PDF and finds it first in 
     new RegExp(`^${COMPANY}, Aberta, A empresa tem até 1[01] dias para responder, `),
   );
   await screenshot(page, 'w7-my-complaints');
+  await expectNoSeriousViolations(page, 'MinhasReclamacoes');
 });

@@ -23,15 +23,15 @@ export async function openCompanyProfile(page: Page, company = COMPANY): Promise
 }
 
 export async function choose(page: Page, field: string, option: string): Promise<void> {
-  const combo = onTop(page.getByRole('combobox', { name: field }));
+  const combo = onTop(page.getByRole('button', { name: field }));
   // The list is enabled once its options arrived.
   await assertEventually(
     async () =>
       !(await combo.isDisabled()) && (await combo.getAttribute('aria-disabled')) !== 'true',
   );
   await combo.click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
-  await page.getByRole('menuitem', { name: option, exact: true }).waitFor({ state: 'detached' });
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).waitFor({ state: 'detached' });
 }
 
 export async function next(page: Page): Promise<void> {
@@ -111,10 +111,10 @@ export async function pressByKeyboard(
 
 /** Opens a choice list and picks an option with the keyboard alone. */
 export async function chooseByKeyboard(page: Page, field: string, option: string): Promise<void> {
-  const combo = onTop(page.getByRole('combobox', { name: field }));
+  const combo = onTop(page.getByRole('button', { name: field }));
   await assertEventually(async () => (await combo.getAttribute('aria-disabled')) !== 'true');
-  await pressByKeyboard(page, 'combobox', field);
-  await page.getByRole('menuitem', { name: option, exact: true }).waitFor();
-  await pressByKeyboard(page, 'menuitem', option);
-  await page.getByRole('menuitem', { name: option, exact: true }).waitFor({ state: 'detached' });
+  await pressByKeyboard(page, 'button', field);
+  await page.getByRole('option', { name: option, exact: true }).waitFor();
+  await pressByKeyboard(page, 'option', option);
+  await page.getByRole('option', { name: option, exact: true }).waitFor({ state: 'detached' });
 }

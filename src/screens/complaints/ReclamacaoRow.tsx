@@ -5,6 +5,10 @@ import { FontAwesome5, colors } from '../../components';
 import type { ReclamacaoResumo } from '../../state';
 import type { LinhaReclamacao } from './minhas/minhasReclamacoesRules';
 
+const TEXTS = {
+  HINT: 'Abre o acompanhamento da reclamação',
+} as const;
+
 interface ReclamacaoRowProps {
   linha: LinhaReclamacao;
   onPress: (reclamacao: ReclamacaoResumo) => void;
@@ -27,6 +31,7 @@ export const ReclamacaoRow = memo(function ReclamacaoRow({ linha, onPress }: Rec
       role="button"
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityHint={TEXTS.HINT}
       onPress={() => onPress(reclamacao)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -80,8 +80,8 @@ async function renderStep1() {
 }
 
 async function choose(field: string, option: string) {
-  fireEvent.press(screen.getByRole('combobox', { name: field }));
-  await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: option })));
+  fireEvent.press(screen.getByRole('button', { name: field }));
+  await act(async () => fireEvent.press(screen.getByRole('option', { name: option })));
 }
 
 async function answer(
@@ -92,7 +92,7 @@ async function answer(
   await act(async () => list.get(code)!.resolve(items));
 }
 
-const combo = (name: string) => screen.getByRole('combobox', { name });
+const combo = (name: string) => screen.getByRole('button', { name });
 const alerts = () => jest.mocked(showNativeAlert).mock.calls.map((call) => call[1]);
 
 describe('RegistrarReclamacaoPasso01', () => {
@@ -220,8 +220,8 @@ describe('RegistrarReclamacaoPasso01', () => {
     await answer(pending.assuntos, '10', ASSUNTOS['10']);
 
     fireEvent.press(combo('Assunto'));
-    expect(screen.getByRole('menuitem', { name: 'Cartão de crédito' })).toBeOnTheScreen();
-    expect(screen.queryByRole('menuitem', { name: 'Telefonia celular' })).toBeNull();
+    expect(screen.getByRole('option', { name: 'Cartão de crédito' })).toBeOnTheScreen();
+    expect(screen.queryByRole('option', { name: 'Telefonia celular' })).toBeNull();
   });
 
   it('drops a problem list that arrives for a subject no longer chosen', async () => {

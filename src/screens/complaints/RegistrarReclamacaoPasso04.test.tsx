@@ -232,8 +232,8 @@ describe('the wizard from step 1 to the summary and back with "Editar"', () => {
   });
 
   async function choose(field: string, option: string) {
-    fireEvent.press(screen.getByRole('combobox', { name: field }));
-    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: option })));
+    fireEvent.press(screen.getByRole('button', { name: field }));
+    await act(async () => fireEvent.press(screen.getByRole('option', { name: option })));
   }
 
   it('keeps every answer, and subject and problem wait for the area to be chosen again', async () => {
@@ -267,14 +267,14 @@ describe('the wizard from step 1 to the summary and back with "Editar"', () => {
 
     await act(async () => press('Editar'));
     expect(screen.getByRole('checkbox', { name: 'Não' })).toBeChecked();
-    expect(screen.getByRole('combobox', { name: 'Área' }).props.accessibilityValue.text).toBe(
+    expect(screen.getByRole('button', { name: 'Área' }).props.accessibilityValue.text).toBe(
       'Telecomunicações',
     );
-    expect(screen.getByRole('combobox', { name: 'Problema' }).props.accessibilityValue.text).toBe(
+    expect(screen.getByRole('button', { name: 'Problema' }).props.accessibilityValue.text).toBe(
       'Cobrança indevida',
     );
-    expect(screen.getByRole('combobox', { name: 'Assunto' })).toBeDisabled();
-    expect(screen.getByRole('combobox', { name: 'Problema' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Assunto' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Problema' })).toBeDisabled();
 
     press('Próximo');
     press('Próximo');

@@ -83,8 +83,17 @@ export function RegistrarReclamacaoPasso04({
         />
       </ScrollView>
       <View>
-        <WizardButton title={Buttons.EDIT} secondary onPress={editar} />
-        <WizardButton title={WizardTexts.CONFIRMAR} onPress={() => void confirmar()} />
+        <WizardButton
+          title={Buttons.EDIT}
+          hint={WizardTexts.EDITAR_DICA}
+          secondary
+          onPress={editar}
+        />
+        <WizardButton
+          title={WizardTexts.CONFIRMAR}
+          hint={WizardTexts.CONFIRMAR_DICA}
+          onPress={() => void confirmar()}
+        />
       </View>
     </Container>
   );

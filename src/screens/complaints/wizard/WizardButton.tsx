@@ -5,17 +5,20 @@ import { colors } from '../../../components';
 
 interface WizardButtonProps {
   title: string;
+  /** What pressing does, for screen readers. */
+  hint: string;
   onPress: () => void;
   secondary?: boolean;
 }
 
 /** A full-width button of the summary: green for the main action, blue for the other. */
-export function WizardButton({ title, onPress, secondary = false }: WizardButtonProps) {
+export function WizardButton({ title, hint, onPress, secondary = false }: WizardButtonProps) {
   return (
     <Pressable
       role="button"
       accessibilityRole="button"
       accessibilityLabel={title}
+      accessibilityHint={hint}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,

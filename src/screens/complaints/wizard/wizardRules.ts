@@ -13,6 +13,8 @@ export const WizardTexts = {
   INFORMACOES_ADICIONAIS: 'Informações Adicionais',
   NAO_OBRIGATORIAS: '(não obrigatórias!)',
   CONFIRMAR: 'Confirmar',
+  EDITAR_DICA: 'Volta ao primeiro passo para alterar as respostas',
+  CONFIRMAR_DICA: 'Registra a reclamação com as respostas e os anexos acima',
   SUCESSO: 'Reclamação registrada com sucesso!',
   ANEXOS: 'Anexos',
   DESCRICAO_CURTA: 'O campo "Descrição da Reclamação" não pode ser menor do que 30 caracteres.',
