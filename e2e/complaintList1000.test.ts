@@ -55,7 +55,7 @@ test('a consumer with a thousand complaints scrolls the list to its end', async 
   // the last rows are drawn, not blank space: the closed complaints come last
   const lastRow = list.getByRole('button').last();
   await lastRow.waitFor();
-  assert.match((await lastRow.getAttribute('aria-label')) ?? '', /Cancelada|Encerrada|Finalizada/);
+  assert.match(await lastRow.innerText(), /Cancelada|Encerrada|Finalizada/);
   assert.ok(await lastRow.isVisible());
   await screenshot(page, 'l2-thousand-end');
   await expectNoSeriousViolations(page, 'MinhasReclamacoes, at the end');

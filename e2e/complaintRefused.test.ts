@@ -29,12 +29,12 @@ test('a refused complaint keeps the summary with every answer, and goes through 
 
   // Step 1 with the keyboard alone, in screen order
   await page.getByText('Procurou a Empresa?').waitFor();
-  await pressByKeyboard(page, 'checkbox', 'Não');
+  await pressByKeyboard(page, page.getByRole('checkbox', { name: 'Não' }));
   await chooseByKeyboard(page, 'Como Comprou?', 'Loja física');
   await chooseByKeyboard(page, 'Área', 'Comércio eletrônico');
   await chooseByKeyboard(page, 'Assunto', 'Eletrodomésticos');
   await chooseByKeyboard(page, 'Problema', 'Produto entregue com defeito');
-  await pressByKeyboard(page, 'button', 'Próximo');
+  await pressByKeyboard(page, onTop(page.getByRole('button', { name: 'Próximo' })));
   await onTop(page.getByLabel('Nota Fiscal')).fill('NF 000123');
   await next(page);
   await onTop(page.getByLabel('Descreva a Reclamação')).fill(DESCRICAO);
@@ -42,7 +42,7 @@ test('a refused complaint keeps the summary with every answer, and goes through 
   await next(page);
 
   await page.getByRole('button', { name: 'Confirmar' }).waitFor();
-  await pressByKeyboard(page, 'button', 'Confirmar');
+  await pressByKeyboard(page, page.getByRole('button', { name: 'Confirmar' }));
   await page.getByText(REFUSAL).waitFor({ timeout: 30_000 });
   // lets the message finish scaling in
   await page.waitForTimeout(500);

@@ -51,7 +51,7 @@ test('a consumer files a complaint with a photo and a PDF and finds it first in 
   );
   await choose(page, 'Assunto', 'Eletrodomésticos');
   await onTop(page.getByRole('button', { name: 'Problema' })).click();
-  await page.getByRole('heading', { name: 'Entrega do produto' }).waitFor();
+  await page.getByRole('group', { name: 'Entrega do produto' }).waitFor();
   // lets the sheet finish sliding in
   await page.waitForTimeout(500);
   await screenshot(page, 'w1-step1-problems-grouped');
@@ -134,12 +134,11 @@ test('a consumer files a complaint with a photo and a PDF and finds it first in 
   const list = page.getByTestId('minhas-reclamacoes-lista');
   const first = list.getByRole('button').first();
   await first.waitFor({ timeout: 15_000 });
-  const label = (await first.getAttribute('aria-label')) ?? '';
   // The stand-in's deadline is ten days from the moment of registration, not from midnight: counted
   // from today's midnight and rounded, an afternoon registration shows 11.
   assert.match(
-    label,
-    new RegExp(`^${COMPANY}, Aberta, A empresa tem até 1[01] dias para responder, `),
+    await first.innerText(),
+    new RegExp(`^${COMPANY}\\s+Aberta\\s+A empresa tem até 1[01] dias para responder\\s`),
   );
   await screenshot(page, 'w7-my-complaints');
   await expectNoSeriousViolations(page, 'MinhasReclamacoes');

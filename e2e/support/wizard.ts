@@ -77,44 +77,28 @@ export function summary(page: Page): Locator {
   return page.getByTestId('resumo-reclamacao');
 }
 
-/** Role and name of the element that has the keyboard focus. */
-async function focusedControl(page: Page): Promise<{ role: string | null; name: string | null }> {
-  return page.evaluate(() => {
-    const element = document.activeElement;
-    return {
-      role: element?.getAttribute('role') ?? null,
-      name: element?.getAttribute('aria-label') ?? null,
-    };
-  });
-}
-
 /**
- * Moves the focus with Tab (at most `maxTabs` presses) to the control of that role and name and
- * presses Enter on it, as a keyboard-only user would. Fails when Tab never reaches it.
+ * Moves the focus with Tab (at most `maxTabs` presses) to the control and presses Enter on it, as
+ * a keyboard-only user would. Fails when Tab never reaches it.
  */
-export async function pressByKeyboard(
-  page: Page,
-  role: string,
-  name: string,
-  maxTabs = 25,
-): Promise<void> {
+export async function pressByKeyboard(page: Page, control: Locator, maxTabs = 25): Promise<void> {
+  await control.waitFor();
   for (let tabs = 0; tabs < maxTabs; tabs += 1) {
-    const focused = await focusedControl(page);
-    if (focused.role === role && focused.name === name) {
+    if (await control.evaluate((element) => element === element.ownerDocument.activeElement)) {
       await page.keyboard.press('Enter');
       return;
     }
     await page.keyboard.press('Tab');
   }
-  assert.fail(`Tab never reached the ${role} "${name}"`);
+  assert.fail(`Tab never reached ${control.toString()}`);
 }
 
 /** Opens a choice list and picks an option with the keyboard alone. */
 export async function chooseByKeyboard(page: Page, field: string, option: string): Promise<void> {
   const combo = onTop(page.getByRole('button', { name: field }));
   await assertEventually(async () => (await combo.getAttribute('aria-disabled')) !== 'true');
-  await pressByKeyboard(page, 'button', field);
-  await page.getByRole('option', { name: option, exact: true }).waitFor();
-  await pressByKeyboard(page, 'option', option);
-  await page.getByRole('option', { name: option, exact: true }).waitFor({ state: 'detached' });
+  await pressByKeyboard(page, combo);
+  const choice = page.getByRole('option', { name: option, exact: true });
+  await pressByKeyboard(page, choice);
+  await choice.waitFor({ state: 'detached' });
 }

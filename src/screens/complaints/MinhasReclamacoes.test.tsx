@@ -38,8 +38,7 @@ function renderList(reclamacoes: Partial<ReclamacoesState> = {}) {
   });
 }
 
-const rows = () =>
-  screen.queryAllByRole('button').filter((row) => /Empresa/.test(row.props.accessibilityLabel));
+const rows = () => screen.queryAllByRole('button', { name: /Empresa/ });
 const rowNames = () => rows().map((row) => within(row).getAllByText(/.+/)[0].props.children);
 const settle = () => act(async () => undefined);
 const pullDown = async () => {

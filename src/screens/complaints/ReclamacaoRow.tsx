@@ -17,20 +17,11 @@ interface ReclamacaoRowProps {
 /** One complaint of the consumer's list: company, situation in its colour, days left, date. */
 export const ReclamacaoRow = memo(function ReclamacaoRow({ linha, onPress }: ReclamacaoRowProps) {
   const { reclamacao, cor, frase } = linha;
-  // The name reads the row's own texts in order, so speech and sight agree.
-  const label = [
-    reclamacao.nomeFornecedor,
-    reclamacao.situacao,
-    frase,
-    reclamacao.dataAberturaFormatada,
-  ]
-    .filter(Boolean)
-    .join(', ');
   return (
     <Pressable
       role="button"
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named by its own texts, in the order they are seen.
       accessibilityHint={TEXTS.HINT}
       onPress={() => onPress(reclamacao)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
