@@ -5,6 +5,15 @@ import { MessageModal } from '../components/MessageModal';
 import { SplashScreen } from '../components/SplashScreen';
 import { SplashScreenLoginRoute } from '../components/SplashScreenLogin';
 import { Login } from '../screens/account/Login';
+import { Contato } from '../screens/account/myData/Contato';
+import { Endereco } from '../screens/account/myData/Endereco';
+import { MeusDados } from '../screens/account/myData/MeusDados';
+import { Seguranca } from '../screens/account/myData/Seguranca';
+import { RecuperarSenha } from '../screens/account/RecuperarSenha';
+import { CadastrarUsuarioPasso01 } from '../screens/account/registration/CadastrarUsuarioPasso01';
+import { CadastrarUsuarioPasso02 } from '../screens/account/registration/CadastrarUsuarioPasso02';
+import { CadastrarUsuarioPasso03 } from '../screens/account/registration/CadastrarUsuarioPasso03';
+import { CadastrarUsuarioPasso04 } from '../screens/account/registration/CadastrarUsuarioPasso04';
 import { Placeholder } from '../screens/Placeholder';
 import { MinhasReclamacoes } from '../screens/complaints/MinhasReclamacoes';
 import { RegistrarReclamacaoPasso01 } from '../screens/complaints/RegistrarReclamacaoPasso01';
@@ -14,13 +23,21 @@ import { RegistrarReclamacaoPasso04 } from '../screens/complaints/RegistrarRecla
 import { Empresa } from '../screens/companies/Empresa';
 import { EmpresaNaoEncontrada } from '../screens/companies/EmpresaNaoEncontrada';
 import { Home } from '../screens/companies/Home';
+import { OutrosConsumidores } from '../screens/companies/OutrosConsumidores';
+import { OutrosConsumidoresRelato } from '../screens/companies/OutrosConsumidoresRelato';
 import { PesquisarEmpresa } from '../screens/companies/PesquisarEmpresa';
 import { Check } from '../screens/info/Check';
+import { DadosGerais } from '../screens/info/DadosGerais';
 import { Menu } from '../screens/info/Menu';
 import { PoliticasDeUso } from '../screens/info/PoliticasDeUso';
 import { QuemSomos } from '../screens/info/QuemSomos';
 import { Samples } from '../screens/info/Samples';
 import { TermosDeUso } from '../screens/info/TermosDeUso';
+import { ComoFuncionaPasso1 } from '../screens/info/tour/ComoFuncionaPasso1';
+import { ComoFuncionaPasso2 } from '../screens/info/tour/ComoFuncionaPasso2';
+import { ComoFuncionaPasso3 } from '../screens/info/tour/ComoFuncionaPasso3';
+import { ComoFuncionaPasso4 } from '../screens/info/tour/ComoFuncionaPasso4';
+import { ComoFuncionaPasso5 } from '../screens/info/tour/ComoFuncionaPasso5';
 
 import type { ScreenName, ScreenProps } from '../screens/navigationTypes';
 
@@ -43,19 +60,19 @@ export const screenRegistry = {
   FileViewer: FileViewerScreen,
   // Login and registration stacks
   Login,
-  RecuperarSenha: Placeholder,
-  CadastrarUsuarioPasso01: Placeholder,
-  CadastrarUsuarioPasso02: Placeholder,
-  CadastrarUsuarioPasso03: Placeholder,
-  CadastrarUsuarioPasso04: Placeholder,
+  RecuperarSenha,
+  CadastrarUsuarioPasso01,
+  CadastrarUsuarioPasso02,
+  CadastrarUsuarioPasso03,
+  CadastrarUsuarioPasso04,
   // Tab stacks
   Menu,
   MinhasReclamacoes,
   Home,
-  MeusDados: Placeholder,
-  Endereco: Placeholder,
-  Contato: Placeholder,
-  Seguranca: Placeholder,
+  MeusDados,
+  Endereco,
+  Contato,
+  Seguranca,
   PesquisarEmpresa,
   Samples,
   RegistrarReclamacaoPasso01,
@@ -68,18 +85,18 @@ export const screenRegistry = {
   PoliticasDeUso,
   TermosDeUso,
   AcompanharReclamacao: Placeholder,
-  ComoFuncionaPasso1: Placeholder,
-  ComoFuncionaPasso2: Placeholder,
-  ComoFuncionaPasso3: Placeholder,
-  ComoFuncionaPasso4: Placeholder,
-  ComoFuncionaPasso5: Placeholder,
+  ComoFuncionaPasso1,
+  ComoFuncionaPasso2,
+  ComoFuncionaPasso3,
+  ComoFuncionaPasso4,
+  ComoFuncionaPasso5,
   FinalizarReclamacao: Placeholder,
   TramiteReclamacao: Placeholder,
   EmpresaNaoEncontrada,
-  OutrosConsumidores: Placeholder,
-  OutrosConsumidoresRelato: Placeholder,
+  OutrosConsumidores,
+  OutrosConsumidoresRelato,
   QuemSomos,
-  DadosGerais: Placeholder,
+  DadosGerais,
 } satisfies ScreenComponents;
 
 export type { ScreenName };

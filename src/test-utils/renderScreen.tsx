@@ -49,8 +49,10 @@ export interface RenderScreenOptions {
   state?: Partial<AppState>;
   /** Routes the screen may open; each shows "rota: <name>". */
   destinations?: readonly string[];
-  /** Further real screens of the same stack, for journeys through several screens. */
-  screens?: Readonly<Record<string, React.ComponentType<never>>>;
+  /** The screen's route parameters. */
+  params?: object;
+  /** Real screens the screen may open, drawn by their own components. */
+  screens?: Record<string, React.ComponentType<never>>;
 }
 
 /**
@@ -60,7 +62,7 @@ export interface RenderScreenOptions {
 export function renderScreen(
   name: string,
   component: React.ComponentType<never>,
-  { state = {}, destinations = [], screens = {} }: RenderScreenOptions = {},
+  { state = {}, destinations = [], params, screens = {} }: RenderScreenOptions = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const store: StoreHolder = { current: { ...initialAppState, ...state } };
@@ -68,12 +70,16 @@ export function renderScreen(
     <Store initial={store.current} holder={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={name} screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name={name} component={component as React.ComponentType} />
-          {Object.entries(screens).map(([screenName, screenComponent]) => (
+          <Stack.Screen
+            name={name}
+            component={component as React.ComponentType}
+            initialParams={params}
+          />
+          {Object.entries(screens).map(([screenName, screen]) => (
             <Stack.Screen
               key={screenName}
               name={screenName}
-              component={screenComponent as React.ComponentType}
+              component={screen as React.ComponentType}
             />
           ))}
           {destinations.map((destination) => (
