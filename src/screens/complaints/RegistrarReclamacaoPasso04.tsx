@@ -3,13 +3,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  CarouselThumbnails,
-  Container,
-  InputText,
-  SplashScreenLogin,
-  metrics,
-} from '../../components';
+import { CarouselThumbnails, Container, SplashScreenLogin, metrics } from '../../components';
 import { Buttons } from '../../domain';
 import { getNavigatorReference } from '../../navigation/navigatorReference';
 import { RouteNames } from '../../navigation/RouteNames';
@@ -17,6 +11,7 @@ import { setRefreshingComplaint, useAppContext } from '../../state';
 import { useHeaderTitle } from '../info/useHeaderTitle';
 import type { ScreenProps } from '../navigationTypes';
 import { confirmarReclamacao } from './wizard/confirmarReclamacao';
+import { ResumoField } from './wizard/ResumoField';
 import { WizardButton } from './wizard/WizardButton';
 import { WizardHeading } from './wizard/WizardHeading';
 import { WizardTexts, linhasResumo } from './wizard/wizardRules';
@@ -67,13 +62,7 @@ export function RegistrarReclamacaoPasso04({
       <ScrollView contentContainerStyle={styles.content} testID="resumo-reclamacao">
         <WizardHeading step={4} empresa={state.empresasReducer.empresa?.label ?? ''} />
         {linhas.map((linha) => (
-          <InputText
-            key={linha.label}
-            placeholder={linha.label}
-            value={linha.value}
-            multiline={linha.multiline}
-            disabled
-          />
+          <ResumoField key={linha.label} linha={linha} />
         ))}
         <CarouselThumbnails
           thumbnails={reclamacao.anexos}
