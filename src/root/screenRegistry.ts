@@ -15,6 +15,11 @@ import { CadastrarUsuarioPasso02 } from '../screens/account/registration/Cadastr
 import { CadastrarUsuarioPasso03 } from '../screens/account/registration/CadastrarUsuarioPasso03';
 import { CadastrarUsuarioPasso04 } from '../screens/account/registration/CadastrarUsuarioPasso04';
 import { Placeholder } from '../screens/Placeholder';
+import { MinhasReclamacoes } from '../screens/complaints/MinhasReclamacoes';
+import { RegistrarReclamacaoPasso01 } from '../screens/complaints/RegistrarReclamacaoPasso01';
+import { RegistrarReclamacaoPasso02 } from '../screens/complaints/RegistrarReclamacaoPasso02';
+import { RegistrarReclamacaoPasso03 } from '../screens/complaints/RegistrarReclamacaoPasso03';
+import { RegistrarReclamacaoPasso04 } from '../screens/complaints/RegistrarReclamacaoPasso04';
 import { Empresa } from '../screens/companies/Empresa';
 import { EmpresaNaoEncontrada } from '../screens/companies/EmpresaNaoEncontrada';
 import { Home } from '../screens/companies/Home';
@@ -62,7 +67,7 @@ export const screenRegistry = {
   CadastrarUsuarioPasso04,
   // Tab stacks
   Menu,
-  MinhasReclamacoes: Placeholder,
+  MinhasReclamacoes,
   Home,
   MeusDados,
   Endereco,
@@ -70,10 +75,10 @@ export const screenRegistry = {
   Seguranca,
   PesquisarEmpresa,
   Samples,
-  RegistrarReclamacaoPasso01: Placeholder,
-  RegistrarReclamacaoPasso02: Placeholder,
-  RegistrarReclamacaoPasso03: Placeholder,
-  RegistrarReclamacaoPasso04: Placeholder,
+  RegistrarReclamacaoPasso01,
+  RegistrarReclamacaoPasso02,
+  RegistrarReclamacaoPasso03,
+  RegistrarReclamacaoPasso04,
   Check,
   InteragirEmpresa: Placeholder,
   Empresa,
