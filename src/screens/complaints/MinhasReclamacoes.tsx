@@ -98,7 +98,9 @@ export function MinhasReclamacoes({ navigation }: ScreenProps<'MinhasReclamacoes
         onRefresh={onRefresh}
         initialNumToRender={12}
         maxToRenderPerBatch={20}
-        windowSize={11}
+        // About three screens of rows either side of the visible one: enough ahead for a fast
+        // scroll, while a long list does not keep hundreds of rendered rows behind it.
+        windowSize={7}
         ListEmptyComponent={refreshing ? null : <SemReclamacoes />}
         contentContainerStyle={linhas.length === 0 ? styles.empty : undefined}
         testID="minhas-reclamacoes-lista"
