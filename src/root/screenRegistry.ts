@@ -5,6 +5,10 @@ import { SplashScreen } from '../components/SplashScreen';
 import { SplashScreenLoginRoute } from '../components/SplashScreenLogin';
 import { Login } from '../screens/account/Login';
 import { Placeholder } from '../screens/Placeholder';
+import { AcompanharReclamacao } from '../screens/complaints/AcompanharReclamacao';
+import { FinalizarReclamacao } from '../screens/complaints/FinalizarReclamacao';
+import { InteragirEmpresa } from '../screens/complaints/InteragirEmpresa';
+import { TramiteReclamacao } from '../screens/complaints/TramiteReclamacao';
 import { Empresa } from '../screens/companies/Empresa';
 import { EmpresaNaoEncontrada } from '../screens/companies/EmpresaNaoEncontrada';
 import { Home } from '../screens/companies/Home';
@@ -56,18 +60,18 @@ export const screenRegistry = {
   RegistrarReclamacaoPasso03: Placeholder,
   RegistrarReclamacaoPasso04: Placeholder,
   Check,
-  InteragirEmpresa: Placeholder,
+  InteragirEmpresa,
   Empresa,
   PoliticasDeUso,
   TermosDeUso,
-  AcompanharReclamacao: Placeholder,
+  AcompanharReclamacao,
   ComoFuncionaPasso1: Placeholder,
   ComoFuncionaPasso2: Placeholder,
   ComoFuncionaPasso3: Placeholder,
   ComoFuncionaPasso4: Placeholder,
   ComoFuncionaPasso5: Placeholder,
-  FinalizarReclamacao: Placeholder,
-  TramiteReclamacao: Placeholder,
+  FinalizarReclamacao,
+  TramiteReclamacao,
   EmpresaNaoEncontrada,
   OutrosConsumidores: Placeholder,
   OutrosConsumidoresRelato: Placeholder,
