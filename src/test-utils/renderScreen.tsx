@@ -6,7 +6,7 @@ import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { appContext, initialAppState, useAppContext, useAppStore } from '../state';
-import type { AppState } from '../state';
+import type { AppAction, AppState } from '../state';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -17,12 +17,15 @@ function Destination({ route }: { route: RouteProp<ParamListBase> }) {
 
 interface StoreHolder {
   current: AppState;
+  /** Dispatches as another screen would; wrap in act(). */
+  dispatch: (action: AppAction) => void;
 }
 
 function StateProbe({ storeRef }: { storeRef: StoreHolder }) {
-  const { state } = useAppContext();
+  const { state, dispatch } = useAppContext();
   useLayoutEffect(() => {
     storeRef.current = state;
+    storeRef.dispatch = dispatch;
   });
   return null;
 }
@@ -49,6 +52,10 @@ export interface RenderScreenOptions {
   state?: Partial<AppState>;
   /** Routes the screen may open; each shows "rota: <name>". */
   destinations?: readonly string[];
+  /** The screen's route parameters. */
+  params?: object;
+  /** A stand-in route under the screen, which going back lands on. */
+  from?: string;
 }
 
 /**
@@ -58,16 +65,27 @@ export interface RenderScreenOptions {
 export function renderScreen(
   name: string,
   component: React.ComponentType<never>,
-  { state = {}, destinations = [] }: RenderScreenOptions = {},
+  { state = {}, destinations = [], params, from }: RenderScreenOptions = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const store: StoreHolder = { current: { ...initialAppState, ...state } };
+  const store: StoreHolder = {
+    current: { ...initialAppState, ...state },
+    dispatch: () => {
+      throw new Error('The store is not rendered yet');
+    },
+  };
+  const standIns = from && !destinations.includes(from) ? [from, ...destinations] : destinations;
+  const initialState = from ? { index: 1, routes: [{ name: from }, { name, params }] } : undefined;
   const utils = render(
     <Store initial={store.current} holder={store}>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator initialRouteName={name} screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name={name} component={component as React.ComponentType} />
-          {destinations.map((destination) => (
+          <Stack.Screen
+            name={name}
+            component={component as React.ComponentType}
+            initialParams={params}
+          />
+          {standIns.map((destination) => (
             <Stack.Screen key={destination} name={destination} component={Destination} />
           ))}
         </Stack.Navigator>

@@ -196,30 +196,29 @@ function ActionButton({
 /** Header bars and two timeline-like rows, sized as the loaded screen will be. */
 function FollowUpSkeleton() {
   const { width } = useWindowDimensions();
+  const bar = (share: number, height: number) => [styles.bar, { width: width * share, height }];
   return (
     <View style={styles.header}>
       <Skeleton
-        numberOfSkeletons={1}
-        renderItem={() => (
-          <View style={styles.skeletonHeader}>
-            <View style={[styles.bar, { width: width * 0.5, height: 30 }]} />
-            <View style={[styles.bar, { width: width * 0.7, height: 20 }]} />
-            <View style={[styles.bar, { width: width * 0.9, height: 20 }]} />
-          </View>
-        )}
-      />
-      <Skeleton
-        numberOfSkeletons={2}
-        renderItem={() => (
-          <View style={styles.skeletonRow}>
-            <View style={[styles.bar, styles.skeletonIcon]} />
-            <View>
-              <View style={[styles.bar, { width: width * 0.6, height: 20 }]} />
-              <View style={[styles.bar, { width: width * 0.6, height: 16 }]} />
-              <View style={[styles.bar, { width: width * 0.6, height: 16 }]} />
+        numberOfSkeletons={3}
+        renderItem={(index) =>
+          index === 0 ? (
+            <View style={styles.skeletonHeader}>
+              <View style={bar(0.5, 30)} />
+              <View style={bar(0.7, 20)} />
+              <View style={bar(0.9, 20)} />
             </View>
-          </View>
-        )}
+          ) : (
+            <View style={styles.skeletonRow}>
+              <View style={[styles.bar, styles.skeletonIcon]} />
+              <View>
+                <View style={bar(0.6, 20)} />
+                <View style={bar(0.6, 16)} />
+                <View style={bar(0.6, 16)} />
+              </View>
+            </View>
+          )
+        }
       />
     </View>
   );
