@@ -30,28 +30,20 @@ const layers = {
   theme: 'src/theme',
   assets: 'src/assets',
 };
+// What each layer may import; the root may import anything.
+const componentsMayImport = [
+  'services',
+  'state',
+  'domain',
+  'navigation',
+  'platform',
+  'config',
+  'theme',
+  'assets',
+];
 const below = {
-  screens: [
-    'components',
-    'services',
-    'state',
-    'domain',
-    'navigation',
-    'platform',
-    'config',
-    'theme',
-    'assets',
-  ],
-  components: [
-    'services',
-    'state',
-    'domain',
-    'navigation',
-    'platform',
-    'config',
-    'theme',
-    'assets',
-  ],
+  screens: ['components', ...componentsMayImport],
+  components: componentsMayImport,
   services: ['state', 'domain', 'navigation', 'platform', 'config'],
   state: ['domain', 'config'],
   domain: ['platform', 'config'],

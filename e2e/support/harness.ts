@@ -3,64 +3,19 @@
  * reseeded), a headless Chromium from the machine (never a downloaded one), and screenshots saved
  * under e2e/output/.
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-export const ROOT = path.resolve(__dirname, '..', '..');
+import { ROOT, startStandIn, type StandIn } from '../../scripts/standIn';
+
+export { ROOT, startStandIn };
+export type { StandIn };
+
 export const OUTPUT_DIR = path.join(ROOT, 'e2e', 'output');
-
-export interface StandIn {
-  origin: string;
-  stop(): Promise<void>;
-}
-
-/** Starts `server/main.ts` as a child process and resolves once it prints its address. */
-export async function startStandIn(env: Record<string, string> = {}): Promise<StandIn> {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'pleitara-e2e-'));
-  const child: ChildProcess = spawn(
-    process.execPath,
-    ['--import', 'tsx', path.join(ROOT, 'server', 'main.ts'), '--reset'],
-    {
-      cwd: ROOT,
-      env: { ...process.env, PORT: '0', DATA_DIR: dataDir, TEST_HOOKS: '1', ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
-  let output = '';
-  const origin = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`stand-in did not start:\n${output}`)), 60_000);
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening on (http:\/\/\S+)/.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1]);
-      }
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', onData);
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`stand-in exited with ${code}:\n${output}`));
-    });
-  });
-  return {
-    origin,
-    async stop() {
-      if (child.exitCode === null) {
-        const exited = new Promise((resolve) => child.once('exit', resolve));
-        child.kill('SIGTERM');
-        await exited;
-      }
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
 
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;

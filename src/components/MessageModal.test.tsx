@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, rootRouteNames, settle } from '../test-utils/renderApp';
+import { navigator, renderApp, rootRouteNames, settle } from '../test-utils/renderApp';
 import { MessageModal } from './MessageModal';
 import { SplashScreen } from './SplashScreen';
 import { colors } from '../theme/colors';
@@ -88,6 +88,18 @@ describe('MessageModal', () => {
     await press('CANCELAR');
     expect(confirm).not.toHaveBeenCalled();
     expect(rootRouteNames()).toEqual(['LoginStack']);
+  });
+
+  it('keeps only data in the navigation state: the buttons stay out of the route', async () => {
+    await renderApp();
+    await raise(() =>
+      MessageModal.showWarning('Deseja continuar?', { name: 'Sim', onPress: jest.fn() }),
+    );
+    const state = navigator().getRootState();
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
+    const card = state?.routes.at(-1);
+    expect(card?.name).toBe('MessageModal');
+    expect(Object.keys(card?.params ?? {})).toEqual(['contentId']);
   });
 
   it('runs the follow-up after closing', async () => {

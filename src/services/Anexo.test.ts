@@ -4,16 +4,7 @@ import { Anexo } from './Anexo';
 import { bytesToBase64 } from './base64';
 import { FileUtils, safeFileName } from './FileUtils';
 
-jest.mock('../platform/tempFiles', () => ({
-  readFilePart: jest.fn(async (file: { uri: string; name: string; type: string }) => ({
-    kind: 'native',
-    value: file,
-  })),
-  appendFilePart: jest.fn((form: FormData, name: string, part: { value: unknown }) =>
-    form.append(name, part.value as Blob),
-  ),
-  writeBase64TempFile: jest.fn(async (name: string) => `file:///cache/${name}`),
-}));
+jest.mock('../platform/tempFiles');
 
 let server: FakeFetch;
 

@@ -5,10 +5,10 @@ import { initialStates, setInitialComplaint, setUsuarioAction } from '../state';
 import { installFakeFetch, type FakeFetch } from '../test-utils/fakeFetch';
 import { Autenticacao } from './Autenticacao';
 
-jest.mock('../platform/isAndroid', () => ({ isAndroid: jest.fn(() => false) }));
-jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
-jest.mock('../platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
-jest.mock('../platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('../platform/isAndroid');
+jest.mock('../platform/nativeAlert');
+jest.mock('../platform/openUrl');
+jest.mock('../platform/restartApp');
 jest.mock('../navigation/messageModalOperations', () => ({
   messageModalOperations: { showError: jest.fn() },
 }));

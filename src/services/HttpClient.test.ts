@@ -3,7 +3,7 @@ import { HOST, installFakeFetch, type FakeFetch } from '../test-utils/fakeFetch'
 import { alertAndroid, HttpClient } from './HttpClient';
 import { ServiceError } from './ServiceMessages';
 
-jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
+jest.mock('../platform/nativeAlert');
 
 const TIME_OUT_TEXT = 'Tempo para executar a solicitação foi excedido!';
 

@@ -7,8 +7,8 @@ import {
 } from './OutrosConsumidores';
 import { isServiceError } from './ServiceMessages';
 
-jest.mock('../platform/isAndroid', () => ({ isAndroid: jest.fn(() => false) }));
-jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
+jest.mock('../platform/isAndroid');
+jest.mock('../platform/nativeAlert');
 
 let server: FakeFetch;
 

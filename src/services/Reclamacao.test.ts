@@ -4,17 +4,9 @@ import { HOST, installFakeFetch, type FakeFetch } from '../test-utils/fakeFetch'
 import { InteracaoEmpresa } from './InteracaoEmpresa';
 import { Reclamacao, type ReclamacaoForm } from './Reclamacao';
 
-jest.mock('../platform/isAndroid', () => ({ isAndroid: jest.fn(() => false) }));
-jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
-jest.mock('../platform/tempFiles', () => ({
-  readFilePart: jest.fn(async (file: { uri: string; name: string; type: string }) => ({
-    kind: 'native',
-    value: file,
-  })),
-  appendFilePart: jest.fn((form: FormData, name: string, part: { value: unknown }) =>
-    form.append(name, part.value as Blob),
-  ),
-}));
+jest.mock('../platform/isAndroid');
+jest.mock('../platform/nativeAlert');
+jest.mock('../platform/tempFiles');
 
 const onAndroid = (android: boolean) => jest.mocked(isAndroid).mockReturnValue(android);
 const alertTexts = () => jest.mocked(showNativeAlert).mock.calls.map((call) => call[1]);

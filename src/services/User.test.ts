@@ -7,10 +7,10 @@ import type { UsuarioState } from '../state';
 import { HOST, installFakeFetch, type FakeFetch } from '../test-utils/fakeFetch';
 import { FORM_HEADERS, User } from './User';
 
-jest.mock('../platform/isAndroid', () => ({ isAndroid: jest.fn(() => false) }));
-jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
-jest.mock('../platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
-jest.mock('../platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('../platform/isAndroid');
+jest.mock('../platform/nativeAlert');
+jest.mock('../platform/openUrl');
+jest.mock('../platform/restartApp');
 
 const onAndroid = (android: boolean) => jest.mocked(isAndroid).mockReturnValue(android);
 const alertTexts = () => jest.mocked(showNativeAlert).mock.calls.map((call) => call[1]);

@@ -1,6 +1,9 @@
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-/** Standard Base64 with padding; written out because React Native has no Buffer. */
+/**
+ * Standard Base64 with padding, straight from bytes: React Native has no Buffer, and `btoa` takes
+ * only text, so a file's bytes would first have to be copied into a string of the same size.
+ */
 export function bytesToBase64(bytes: Uint8Array): string {
   let text = '';
   for (let i = 0; i < bytes.length; i += 3) {

@@ -10,7 +10,6 @@ import {
 
 import { LogoNome } from '../../assets/imgs/LogoNome';
 import { LogoProduto } from '../../assets/imgs/LogoProduto';
-
 import { colors } from '../../theme/colors';
 import { LoginRequestWebView } from './LoginRequestWebView';
 import { registerSignOnByLink } from './signOnByLink';
@@ -22,7 +21,7 @@ const TEXTS = {
   SIGN_IN_LABEL: 'Entrar com tevrona',
 } as const;
 
-/** Height over width of the horizontal logo's drawing. */
+/** Side of the product mark, and the widest the name logo is drawn. */
 const PRODUCT_LOGO_SIZE = 80;
 const LOGO_MAX_WIDTH = 260;
 

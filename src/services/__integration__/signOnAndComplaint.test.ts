@@ -1,12 +1,10 @@
 /**
  * @jest-environment ./src/services/__integration__/nodeFetchEnvironment.js
  */
-import { existsSync } from 'node:fs';
-
 import makeFetchCookie from 'fetch-cookie';
 import { CookieJar } from 'tough-cookie';
 
-import { SERVER_ENTRY, startStandIn, type StandIn } from './standIn';
+import { startStandIn, type StandIn } from '../../../scripts/standIn';
 
 // Filled once the stand-in is up, before the services are loaded: they read the settings once.
 const mockConfig = {
@@ -39,8 +37,6 @@ jest.mock('../../platform/tempFiles', () => ({
 type Services = typeof import('../index');
 type Reports = typeof import('../OutrosConsumidores');
 
-const run = existsSync(SERVER_ENTRY) ? describe : describe.skip;
-
 const MARIA = '52998224725';
 const JOAO = '11144477735';
 const UNFILTERED = {
@@ -55,7 +51,7 @@ interface Tramite {
   tipo: string;
 }
 
-run('the services against the stand-in', () => {
+describe('the services against the stand-in', () => {
   let standIn: StandIn;
   let services: Services;
   let reports: Reports;
@@ -64,7 +60,8 @@ run('the services against the stand-in', () => {
   jest.setTimeout(120000);
 
   beforeAll(async () => {
-    standIn = await startStandIn();
+    // Companies answer only when a test asks them to, never on their own timer mid-test.
+    standIn = await startStandIn({ ANSWER_DELAY_MS: '0' });
     mockConfig.host = `${standIn.origin}/pleitara/`;
     mockConfig.tevronaAuthorizeUrl = `${standIn.origin}/tevrona/auth`;
     mockConfig.tevronaLogoutUrl = `${standIn.origin}/tevrona/session/end`;
