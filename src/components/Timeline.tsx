@@ -74,7 +74,8 @@ function TimelineRow({ item, first, last }: { item: TimelineItem; first: boolean
       style={styles.row}
       onPress={item.onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${item.title}, ${item.date}`}
+      // Entries by one author differ only by their status, so a screen reader hears it too.
+      accessibilityLabel={[item.title, item.date, item.status].filter(Boolean).join(', ')}
     >
       {content}
     </Pressable>

@@ -133,7 +133,9 @@ describe('AcompanharReclamacao', () => {
     fireEvent.press(screen.getByText('Sistema'));
     expect(navigation.getCurrentRoute()?.name).toBe('AcompanharReclamacao');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Maria, 01/10/2021 10:00' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Maria, 01/10/2021 10:00, Abertura da reclamação' }),
+    );
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('TramiteReclamacao');
     expect(route?.params).toMatchObject({
