@@ -18,6 +18,7 @@ const server = spawn(npx, args, { cwd: root, stdio: ['inherit', 'pipe', 'inherit
 
 const accounts = [
   ['529.982.247-25', 'cadastrada no serviço, com seis reclamações em situações diferentes'],
+  ['987.654.321-00', 'cadastrado no serviço, com mil reclamações em todas as situações'],
   ['111.444.777-35', 'conhecido só do Tevrona: abre o cadastro de usuário'],
   ['390.533.447-05', 'nível de confiabilidade insuficiente: a entrada é recusada'],
 ];

@@ -4,9 +4,15 @@ import type { Writable } from 'node:stream';
 import fastifyCookie from '@fastify/cookie';
 import fastifyFormbody from '@fastify/formbody';
 import fastifyMultipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { Provider } from 'oidc-provider';
-import { MAX_UPLOAD_BYTES, readSettings, TEVRONA_BASE_PATH, type Settings } from './config';
+import {
+  MAX_UPLOAD_BYTES,
+  NATIVE_REDIRECT_URI,
+  readSettings,
+  TEVRONA_BASE_PATH,
+  type Settings,
+} from './config';
 import { openDatabase, type Db } from './db/database';
 import { seedDatabase } from './seed/seed';
 import { registerAccountRoutes } from './service/accountRoutes';
@@ -15,14 +21,19 @@ import { AttachmentStore } from './service/attachmentStore';
 import { registerComplaintRoutes } from './service/complaintRoutes';
 import type { ServiceContext } from './service/context';
 import { registerReferenceRoutes } from './service/referenceRoutes';
-import { errorBody, Refusal } from './service/refusal';
+import { errorBody, Refusal, refuse } from './service/refusal';
+import { createQueries } from './db/queries';
 import { Sessions } from './service/sessions';
 import { CompanySimulator } from './service/simulator';
 import { registerTevronaInteractions, TRUST_LEVEL_PATH } from './tevrona/interactions';
 import { loadJwks, loadSharedSecrets } from './tevrona/keys';
-import { createTevrona } from './tevrona/provider';
+import { confirmSignOut, createTevrona } from './tevrona/provider';
 import { loggerOptions } from './logging';
 import { registerWeb } from './web';
+import { comesFromElsewhere, ownOriginsOf } from './requestOrigin';
+import { SignInLimits } from './signInLimits';
+import { Housekeeping } from './service/housekeeping';
+import { registerRequestGuards } from './service/requestGuard';
 
 export interface StartOptions {
   port?: number;
@@ -48,22 +59,29 @@ function isOwnTevronaPage(url: string): boolean {
   );
 }
 
-function refusalFor(error: FastifyError | Refusal | Error): { status: number; messages: string[] } {
-  if (error instanceof Refusal) return { status: error.status, messages: error.messages };
+function isLoopbackAddress(address: string): boolean {
+  return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+}
+
+function refusalFor(error: FastifyError | Refusal | Error, request: FastifyRequest): Refusal {
+  if (error instanceof Refusal) return error;
   const fastifyError = error as FastifyError;
+  if (fastifyError.validation) {
+    return refuse(500, request.routeOptions.config?.invalid ?? 'Requisição inválida.');
+  }
   switch (fastifyError.code) {
     case 'FST_ERR_CTP_INVALID_JSON_BODY':
     case 'FST_ERR_CTP_EMPTY_JSON_BODY':
-      return { status: 400, messages: ['O corpo da requisição não é um JSON válido.'] };
+      return refuse(400, 'O corpo da requisição não é um JSON válido.');
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
-      return { status: 415, messages: ['Tipo de conteúdo não aceito.'] };
+      return refuse(415, 'Tipo de conteúdo não aceito.');
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
-      return { status: 413, messages: ['Requisição grande demais.'] };
+      return refuse(413, 'Requisição grande demais.');
     default:
       if (fastifyError.statusCode && fastifyError.statusCode < 500) {
-        return { status: fastifyError.statusCode, messages: ['Requisição inválida.'] };
+        return refuse(fastifyError.statusCode, 'Requisição inválida.');
       }
-      return { status: 500, messages: ['Erro interno do servidor. Tente novamente mais tarde.'] };
+      return refuse(500, 'Erro interno do servidor. Tente novamente mais tarde.');
   }
 }
 
@@ -81,12 +99,17 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     if (settings.cookieKeys.length === 0) settings.cookieKeys = kept.cookieKeys;
   }
   const { db, fresh } = openDatabase(settings.dataDir, options.reset ?? false);
+  const queries = createQueries(db);
   const store = new AttachmentStore(settings.dataDir);
-  if (fresh) seedDatabase(db, store);
+  if (fresh) await seedDatabase(db, store);
+  const limits = new SignInLimits(queries.signInAttempts);
+  const housekeeping = new Housekeeping(db, queries, store, limits);
+  housekeeping.start();
 
   let provider: Provider | undefined;
   let origin = '';
   let tevronaHandler: ReturnType<Provider['callback']> | undefined;
+  let postLogoutRedirects: string[] = [];
 
   const app: FastifyInstance = Fastify({
     logger: loggerOptions(options.logger),
@@ -98,20 +121,32 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
           url === TEVRONA_BASE_PATH ||
           url.startsWith(TEVRONA_BASE_PATH + '/') ||
           url.startsWith(TEVRONA_BASE_PATH + '?');
-        if (!underTevrona || isOwnTevronaPage(url)) return fastifyHandler(req, res);
+        if (!underTevrona) return fastifyHandler(req, res);
+        // No page of the sign-on server may be shown inside another site's frame.
+        res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+        res.setHeader('X-Frame-Options', 'DENY');
+        if (isOwnTevronaPage(url)) return fastifyHandler(req, res);
         if (!tevronaHandler) {
           res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
           return res.end('Tevrona ainda não está pronto.');
         }
         const inner = new URL(url.slice(TEVRONA_BASE_PATH.length) || '/', 'http://tevrona.invalid');
         // The app's logout link names only the redirect; it belongs to the app's own client.
+        const redirect = inner.searchParams.get('post_logout_redirect_uri');
         if (
           inner.pathname === '/session/end' &&
-          inner.searchParams.has('post_logout_redirect_uri') &&
+          redirect !== null &&
           !inner.searchParams.has('client_id') &&
           !inner.searchParams.has('id_token_hint')
         ) {
-          inner.searchParams.set('client_id', 'pleitaramobile');
+          inner.searchParams.set('client_id', settings.tevronaClientId);
+          if (
+            req.method === 'GET' &&
+            postLogoutRedirects.includes(redirect) &&
+            !comesFromElsewhere(req.headers, ownOriginsOf(origin))
+          ) {
+            confirmSignOut(req);
+          }
         }
         (req as http.IncomingMessage & { originalUrl?: string }).originalUrl =
           TEVRONA_BASE_PATH + inner.pathname + inner.search;
@@ -131,25 +166,28 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       done(new Refusal(400, ['O corpo da requisição não é um JSON válido.']), undefined);
     }
   });
+  registerRequestGuards(app, () => ownOriginsOf(origin));
   await app.register(fastifyCookie);
   await app.register(fastifyFormbody);
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
 
   app.setErrorHandler((error: FastifyError | Refusal, request, reply) => {
-    const { status, messages } = refusalFor(error);
-    if (status >= 500 && !(error instanceof Refusal)) request.log.error(error);
-    return reply.code(status).send(errorBody(messages));
+    const refusal = refusalFor(error, request);
+    if (refusal.status >= 500 && !(error instanceof Refusal)) request.log.error(error);
+    return reply.code(refusal.status).send({ ...refusal.extra, ...errorBody(refusal.messages) });
   });
 
   const secureCookies = false;
-  const sessions = new Sessions(db, settings.sessionTtlMs, secureCookies);
-  const simulator = new CompanySimulator(db, settings.answerDelayMs);
+  const sessions = new Sessions(queries, settings.sessionTtlMs, secureCookies);
+  const simulator = new CompanySimulator(db, queries, settings.answerDelayMs);
   const context: ServiceContext = {
     db,
+    queries,
     settings,
     sessions,
     store,
     simulator,
+    limits,
     origin: () => origin,
   };
 
@@ -159,26 +197,28 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       if (!provider) throw new Error('Tevrona is not ready');
       return provider;
     },
-    db,
+    queries.tevronaAccounts,
+    limits,
   );
   registerAccountRoutes(app, context);
   registerReferenceRoutes(app, context);
   registerComplaintRoutes(app, context);
   registerAttachmentRoutes(app, context);
   if (settings.testHooks) {
-    app.post<{ Params: { protocolo: string } }>(
-      '/__test/answer/:protocolo',
-      async (request, reply) => {
-        const row = db
-          .prepare('SELECT id FROM complaints WHERE protocolo = ?')
-          .get(request.params.protocolo) as { id: number } | undefined;
-        if (!row || !simulator.answer(row.id)) {
-          return reply.code(404).send(errorBody(['Reclamação não encontrada ou já respondida.']));
-        }
-        return { respondida: true };
-      },
-    );
-    app.get('/__test/outbox', async () => db.prepare('SELECT * FROM outbox ORDER BY id').all());
+    // Test hooks answer only requests from this machine.
+    app.addHook('onRequest', async (request, reply) => {
+      if (request.url.startsWith('/__test/') && !isLoopbackAddress(request.ip)) {
+        throw refuse(404, 'Endereço não encontrado.');
+      }
+    });
+    app.post<{ Params: { protocolo: string } }>('/__test/answer/:protocolo', async (request) => {
+      const id = queries.complaints.idOfProtocol(request.params.protocolo);
+      if (id === undefined || !simulator.answer(id)) {
+        throw refuse(404, 'Reclamação não encontrada ou já respondida.');
+      }
+      return { respondida: true };
+    });
+    app.get('/__test/outbox', async () => queries.outbox.all());
   }
   await registerWeb(app, settings.webRoot);
 
@@ -186,11 +226,18 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const address = app.server.address() as AddressInfo;
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   origin = `http://${host}:${address.port}`;
-  const webOrigins = [origin, `http://localhost:${address.port}`];
+  const webOrigins = ownOriginsOf(origin);
+  postLogoutRedirects = [
+    NATIVE_REDIRECT_URI,
+    ...webOrigins.flatMap((own) => [`${own}/login/`, `${own}/`]),
+  ];
   provider = createTevrona({
-    db,
+    accounts: queries.tevronaAccounts,
+    oidcModels: queries.oidcModels,
     issuer: origin + TEVRONA_BASE_PATH,
     webOrigins,
+    postLogoutRedirects,
+    clientId: settings.tevronaClientId,
     clientSecret: settings.clientSecret,
     cookieKeys: settings.cookieKeys,
     jwks: loadJwks(settings.jwks, settings.dataDir),
@@ -203,6 +250,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     db,
     async close() {
       simulator.stop();
+      housekeeping.stop();
       await app.close();
       db.close();
     },

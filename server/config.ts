@@ -9,7 +9,6 @@ const serverDir = path.dirname(fileURLToPath(import.meta.url));
 
 export const SERVICE_BASE_PATH = '/pleitara';
 export const TEVRONA_BASE_PATH = '/tevrona';
-export const TEVRONA_CLIENT_ID = 'pleitaramobile';
 export const NATIVE_REDIRECT_URI = 'pleitaramobile:/login/';
 export const SESSION_COOKIE_NAME = 'PLEITARA_SESSION';
 /** Trust level below which the service refuses a Tevrona sign-on. */
@@ -32,6 +31,10 @@ export interface Settings {
   /** JWKS (JSON text) with the private signing keys; empty means one kept in the data folder. */
   jwks: string;
   sessionTtlMs: number;
+  /** The app's client at Tevrona. */
+  tevronaClientId: string;
+  /** Days a company has to answer a new complaint. */
+  complaintAnswerDays: number;
 }
 
 function intSetting(name: string, raw: string | undefined, fallback: number): number {
@@ -59,6 +62,8 @@ export function readSettings(
       .filter(Boolean),
     jwks: env.TEVRONA_JWKS || '',
     sessionTtlMs: intSetting('SESSION_TTL_MS', env.SESSION_TTL_MS, 8 * 60 * 60 * 1000),
+    tevronaClientId: env.TEVRONA_CLIENT_ID?.trim() || 'pleitaramobile',
+    complaintAnswerDays: intSetting('COMPLAINT_ANSWER_DAYS', env.COMPLAINT_ANSWER_DAYS, 10),
   };
   return { ...base, ...stripUndefined(overrides) };
 }

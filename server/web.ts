@@ -3,7 +3,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { SERVICE_BASE_PATH, TEVRONA_BASE_PATH } from './config';
-import { errorBody } from './service/refusal';
+import { refuse } from './service/refusal';
 
 const MISSING_BUILD = `<!doctype html>
 <html lang="pt-BR"><head><meta charset="utf-8"><title>Pleitara</title></head>
@@ -42,8 +42,6 @@ export async function registerWeb(app: FastifyInstance, webRoot: string): Promis
       if (hasBuild) return reply.type('text/html; charset=utf-8').send(fs.readFileSync(index));
       return reply.type('text/html; charset=utf-8').send(MISSING_BUILD);
     }
-    return reply
-      .code(404)
-      .send(errorBody([`Endereço não encontrado: ${request.method} ${url.split('?')[0]}`]));
+    throw refuse(404, `Endereço não encontrado: ${request.method} ${url.split('?')[0]}`);
   });
 }

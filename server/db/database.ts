@@ -183,6 +183,19 @@ const MIGRATIONS: string[] = [
     fornecedores_ativos INTEGER NOT NULL
   );
   `,
+  `
+  CREATE TABLE sign_in_attempts (
+    key TEXT PRIMARY KEY,
+    attempts INTEGER NOT NULL,
+    locked_until INTEGER NOT NULL,
+    last_attempt_at INTEGER NOT NULL
+  );
+  CREATE INDEX sessions_expiry ON sessions (expires_at);
+  CREATE INDEX password_resets_cpf ON password_resets (cpf);
+  CREATE INDEX complaints_owner ON complaints (cpf, aberta_em);
+  CREATE INDEX tramites_complaint ON tramites (complaint);
+  CREATE INDEX oidc_models_expiry ON oidc_models (expires_at);
+  `,
 ];
 
 export function migrate(db: Db): void {
@@ -197,15 +210,30 @@ export function migrate(db: Db): void {
 
 export const DATABASE_FILE = 'pleitara.sqlite';
 
+/**
+ * The data folder holds sessions, sign-on records and attachments: it and everything in it are
+ * for the server's own user only, whatever the umask says.
+ */
+export function ensurePrivateFolder(folder: string): void {
+  fs.mkdirSync(folder, { recursive: true, mode: 0o700 });
+  fs.chmodSync(folder, 0o700);
+}
+
 /** Opens (and with `reset`, recreates) the database in the data folder. */
 export function openDatabase(dataDir: string, reset: boolean): { db: Db; fresh: boolean } {
-  fs.mkdirSync(dataDir, { recursive: true });
+  ensurePrivateFolder(dataDir);
   const file = path.join(dataDir, DATABASE_FILE);
   if (reset) {
     for (const suffix of ['', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
     fs.rmSync(path.join(dataDir, 'anexos'), { recursive: true, force: true });
   }
   const fresh = !fs.existsSync(file);
+  // SQLite gives its -wal and -shm files the mode of the database file, so creating that one
+  // private first keeps all three private.
+  fs.closeSync(fs.openSync(file, 'a', 0o600));
+  for (const suffix of ['', '-wal', '-shm']) {
+    if (fs.existsSync(file + suffix)) fs.chmodSync(file + suffix, 0o600);
+  }
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');

@@ -29,6 +29,14 @@ export const TEVRONA_ACCOUNTS: TevronaAccountSeed[] = [
     shows: 'conhecido só do Tevrona: abre o cadastro de usuário',
   },
   {
+    cpf: '98765432100',
+    name: 'Carlos Eduardo Nogueira',
+    email: 'carlos.nogueira@exemplo.com.br',
+    phone: '31991234567',
+    trustLevel: 3,
+    shows: 'cadastrado no serviço, com mil reclamações em todas as situações',
+  },
+  {
     cpf: '39053344705',
     name: 'Luíza Helena Gonçalves',
     email: 'luiza.goncalves@exemplo.com.br',

@@ -9,6 +9,7 @@ import { DEMO_COMPLAINTS, OPENING_ATTACHMENTS_OF_SECOND } from './demoComplaints
 import { CEPS, UFS } from './places';
 import { REPORT_TEMPLATES } from './reports';
 import { newProtocol } from '../service/protocol';
+import { BUSY_USER, complaintCount, seedBusyConsumer, type CatalogueIds } from './busyConsumer';
 
 /** Small deterministic generator so that every reseed gives the same figures. */
 function sequence(seed: number): () => number {
@@ -31,10 +32,14 @@ function profile(random: () => number, scale: number) {
   };
 }
 
-export function seedDatabase(db: Db, store: AttachmentStore, now = Date.now()): void {
+export async function seedDatabase(
+  db: Db,
+  store: AttachmentStore,
+  now = Date.now(),
+): Promise<void> {
   const random = sequence(20240817);
+  const passwordHash = await hashPassword(DEMO_PASSWORD);
   db.transaction(() => {
-    const passwordHash = hashPassword(DEMO_PASSWORD);
     const insertAccount = db.prepare(
       'INSERT INTO tevrona_accounts (cpf, password_hash, name, email, phone, trust_level) VALUES (?, ?, ?, ?, ?, ?)',
     );
@@ -49,13 +54,15 @@ export function seedDatabase(db: Db, store: AttachmentStore, now = Date.now()): 
       );
     }
 
-    db.prepare(
+    const insertUser = db.prepare(
       `INSERT INTO users (cpf, nome, login, email, data_nascimento, sexo, telefone_ddd, telefone,
         celular_ddd, celular, cep, logradouro, complemento, bairro, cidade, uf, indicador_termo_uso,
         password_hash, created_at)
        VALUES (@cpf, @nome, @login, @email, @dataNascimento, @sexo, @telefoneDdd, @telefone,
         @celularDdd, @celular, @cep, @logradouro, @complemento, @bairro, @cidade, @uf, 1, @hash, @now)`,
-    ).run({ ...DEMO_USER, hash: passwordHash, now: now - 400 * DAY_MS });
+    );
+    insertUser.run({ ...DEMO_USER, hash: passwordHash, now: now - 400 * DAY_MS });
+    insertUser.run({ ...BUSY_USER, hash: passwordHash, now: now - 800 * DAY_MS });
 
     const insertUf = db.prepare('INSERT INTO ufs (sigla, nome) VALUES (?, ?)');
     const insertCidade = db.prepare('INSERT INTO cidades (uf, nome) VALUES (?, ?)');
@@ -149,16 +156,13 @@ export function seedDatabase(db: Db, store: AttachmentStore, now = Date.now()): 
       'INSERT INTO indicadores_gerais (id, total_reclamacoes, usuarios_ativos, fornecedores_ativos) VALUES (1, ?, ?, ?)',
     ).run(1_834_512, 3_912_448, 1_287);
 
-    seedDemoComplaints(db, store, now, { companyIds, areaIds, assuntoIds, problemaIds });
+    const ids = { companyIds, areaIds, assuntoIds, problemaIds };
+    seedDemoComplaints(db, store, now, ids);
+    seedBusyConsumer(db, now, ids);
   })();
 }
 
-interface Ids {
-  companyIds: Map<string, number>;
-  areaIds: Map<string, number>;
-  assuntoIds: Map<string, number>;
-  problemaIds: Map<string, number>;
-}
+type Ids = CatalogueIds;
 
 function seedDemoComplaints(db: Db, store: AttachmentStore, now: number, ids: Ids): void {
   const insertComplaint = db.prepare(
@@ -196,7 +200,7 @@ function seedDemoComplaints(db: Db, store: AttachmentStore, now: number, ids: Id
     const area = ids.areaIds.get(seed.area);
     const complaintId = Number(
       insertComplaint.run({
-        protocolo: newProtocol(db, abertaEm),
+        protocolo: newProtocol(complaintCount(db), abertaEm),
         encriptado: randomToken(18),
         cpf: DEMO_USER.cpf,
         company: ids.companyIds.get(seed.empresa),

@@ -2,33 +2,15 @@ import type { FastifyInstance } from 'fastify';
 import { MIN_TRUST_LEVEL, SERVICE_BASE_PATH } from '../config';
 import { TRUST_LEVEL_PATH } from '../tevrona/interactions';
 import { hashPassword, randomToken, sha256, verifyPassword } from '../secrets';
+import { lockedMessage } from '../signInLimits';
 import { digitsOnly } from '../text';
 import { escapeHtml } from '../tevrona/pages';
 import { beforeJson, type ServiceContext } from './context';
-import { bodyObject, errorBody, refuse, text } from './refusal';
+import type { UserRow } from '../db/users';
+import { bodyObject, refuse, refuseWith, text } from './refusal';
+import type { BodyKind } from './requestGuard';
 import { TevronaClient } from './tevronaHandOff';
 import { readUserBody, type UserRecord } from './userFields';
-
-interface UserRow {
-  cpf: string;
-  nome: string;
-  login: string | null;
-  email: string;
-  data_nascimento: string;
-  sexo: string;
-  telefone_ddd: string | null;
-  telefone: string | null;
-  celular_ddd: string | null;
-  celular: string | null;
-  cep: string;
-  logradouro: string;
-  complemento: string;
-  bairro: string;
-  cidade: string;
-  uf: string;
-  indicador_termo_uso: number;
-  password_hash: string | null;
-}
 
 function userAnswer(row: UserRow) {
   return {
@@ -55,27 +37,30 @@ function userAnswer(row: UserRow) {
 const P = SERVICE_BASE_PATH;
 
 export function registerAccountRoutes(app: FastifyInstance, context: ServiceContext): void {
-  const { db, sessions } = context;
-  const tevrona = new TevronaClient(context.origin, context.settings.clientSecret);
-  const findUser = (cpf: string) =>
-    db.prepare('SELECT * FROM users WHERE cpf = ?').get(cpf) as UserRow | undefined;
-  const knownUfs = () =>
-    new Set(
-      (db.prepare('SELECT sigla FROM ufs').all() as { sigla: string }[]).map((row) => row.sigla),
-    );
+  const { queries, sessions, limits } = context;
+  const { users } = queries;
+  const tevrona = new TevronaClient(
+    context.origin,
+    context.settings.tevronaClientId,
+    context.settings.clientSecret,
+  );
+  const findUser = users.find;
+  const knownUfs = () => new Set(queries.places.ufs().map((row) => row.sigla));
 
   app.post<{ Params: { code: string } }>(
     `${P}/pages/tevrona/:code/loginMobile`,
+    { config: { bodies: ['form', 'json'] } },
     async (request, reply) => {
       const { code } = request.params;
       if (!/^[A-Za-z0-9_-]{8,512}$/.test(code))
         throw refuse(400, 'Código de autorização inválido.');
       const person = await tevrona.exchange(code);
       if (person.trustLevel < MIN_TRUST_LEVEL) {
-        return reply.code(401).send({
-          url: context.origin() + TRUST_LEVEL_PATH,
-          ...errorBody(['O seu nível de confiabilidade no Tevrona não permite usar o Pleitara.']),
-        });
+        throw refuseWith(
+          401,
+          { url: context.origin() + TRUST_LEVEL_PATH },
+          'O seu nível de confiabilidade no Tevrona não permite usar o Pleitara.',
+        );
       }
       sessions.open(reply, {
         cpf: person.cpf,
@@ -110,19 +95,18 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
       throw refuse(500, 'O CPF informado não corresponde ao usuário autenticado.');
     }
     if (record.login) {
-      const owner = db.prepare('SELECT cpf FROM users WHERE login = ?').get(record.login) as
-        { cpf: string } | undefined;
-      if (owner && owner.cpf !== session.cpf) throw refuse(500, 'Nome de usuário já cadastrado.');
+      const owner = users.loginOwner(record.login);
+      if (owner && owner !== session.cpf) throw refuse(500, 'Nome de usuário já cadastrado.');
     }
-    saveUser(record, session.cpf, existing);
+    await saveUser(record, session.cpf, existing);
     return {
       mensagem: existing ? 'Dados alterados com sucesso!' : 'Usuário registrado com sucesso!',
     };
   });
 
-  function saveUser(record: UserRecord, cpf: string, existing: UserRow | undefined) {
+  async function saveUser(record: UserRecord, cpf: string, existing: UserRow | undefined) {
     const passwordHash =
-      record.senha !== '' ? hashPassword(record.senha) : (existing?.password_hash ?? null);
+      record.senha !== '' ? await hashPassword(record.senha) : (existing?.password_hash ?? null);
     const values = {
       ...record,
       cpf,
@@ -131,24 +115,8 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
       hash: passwordHash,
       now: Date.now(),
     };
-    if (existing) {
-      db.prepare(
-        `UPDATE users SET nome = @nome, login = @login, email = @email, data_nascimento = @dataNascimento,
-          sexo = @sexo, telefone_ddd = @telefoneDdd, telefone = @telefone, celular_ddd = @celularDdd,
-          celular = @celular, cep = @cep, logradouro = @logradouro, complemento = @complemento,
-          bairro = @bairro, cidade = @cidade, uf = @uf, indicador_termo_uso = @termo,
-          password_hash = @hash WHERE cpf = @cpf`,
-      ).run(values);
-    } else {
-      db.prepare(
-        `INSERT INTO users (cpf, nome, login, email, data_nascimento, sexo, telefone_ddd, telefone,
-          celular_ddd, celular, cep, logradouro, complemento, bairro, cidade, uf,
-          indicador_termo_uso, password_hash, created_at)
-         VALUES (@cpf, @nome, @login, @email, @dataNascimento, @sexo, @telefoneDdd, @telefone,
-          @celularDdd, @celular, @cep, @logradouro, @complemento, @bairro, @cidade, @uf, @termo,
-          @hash, @now)`,
-      ).run(values);
-    }
+    if (existing) users.update(values);
+    else users.insert(values);
   }
 
   app.post(`${P}/pages/ticket/email/enviar.json`, async (request) => {
@@ -162,13 +130,9 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
     // The mail carries a one-time link instead of a password, so no password is ever stored in
     // the clear, not even in the outbox.
     const token = randomToken();
-    db.prepare('INSERT INTO password_resets (token_hash, cpf, expires_at) VALUES (?, ?, ?)').run(
-      sha256(token),
-      cpf,
-      Date.now() + 60 * 60 * 1000,
-    );
+    queries.passwordResets.replace(cpf, sha256(token), Date.now() + 60 * 60 * 1000);
     const link = `${context.origin()}${P}/pages/ticket/senha/${token}`;
-    db.prepare('INSERT INTO outbox (recipient, subject, body, created_at) VALUES (?, ?, ?, ?)').run(
+    queries.outbox.insert(
       user.email,
       'Pleitara - nova senha',
       `Olá, ${user.nome}.\n\nPara cadastrar uma nova senha, acesse em até uma hora:\n${link}\n`,
@@ -177,18 +141,14 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
     return { mensagem: 'Enviamos para o seu e-mail as instruções para cadastrar uma nova senha.' };
   });
 
-  const resetRow = (token: string) =>
-    db
-      .prepare(
-        'SELECT cpf FROM password_resets WHERE token_hash = ? AND used = 0 AND expires_at > ?',
-      )
-      .get(sha256(token), Date.now()) as { cpf: string } | undefined;
+  const resetOwner = (token: string) =>
+    queries.passwordResets.ownerOfValid(sha256(token), Date.now());
 
   app.get<{ Params: { token: string } }>(
     `${P}/pages/ticket/senha/:token`,
     async (request, reply) => {
       reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
-      if (!resetRow(request.params.token))
+      if (!resetOwner(request.params.token))
         return reply.code(404).send(passwordPage('', 'Este link expirou ou já foi usado.'));
       return passwordPage(`${P}/pages/ticket/senha/${request.params.token}`);
     },
@@ -196,10 +156,11 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
 
   app.post<{ Params: { token: string }; Body: { senha?: unknown; senhaConfirma?: unknown } }>(
     `${P}/pages/ticket/senha/:token`,
+    { config: { bodies: ['form'] } },
     async (request, reply) => {
       reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
-      const row = resetRow(request.params.token);
-      if (!row) return reply.code(404).send(passwordPage('', 'Este link expirou ou já foi usado.'));
+      const cpf = resetOwner(request.params.token);
+      if (!cpf) return reply.code(404).send(passwordPage('', 'Este link expirou ou já foi usado.'));
       const senha = typeof request.body?.senha === 'string' ? request.body.senha : '';
       const confirma =
         typeof request.body?.senhaConfirma === 'string' ? request.body.senhaConfirma : '';
@@ -208,40 +169,45 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
         return passwordPage(action, 'A senha e a confirmação de senha são diferentes.');
       if (senha.length < 8 || senha.length > 64)
         return passwordPage(action, 'A senha deve ter entre 8 e 64 caracteres.');
-      db.transaction(() => {
-        db.prepare('UPDATE users SET password_hash = ? WHERE cpf = ?').run(
-          hashPassword(senha),
-          row.cpf,
-        );
-        db.prepare('UPDATE password_resets SET used = 1 WHERE token_hash = ?').run(
-          sha256(request.params.token),
-        );
-      })();
+      const hash = await hashPassword(senha);
+      users.setPassword(cpf, hash);
+      queries.passwordResets.markUsed(sha256(request.params.token));
       return passwordPage('', undefined, 'Senha alterada com sucesso!');
     },
   );
 
-  app.post(`${P}/j_spring_security_check`, async (request, reply) => {
+  const formOrEmpty = { config: { bodies: ['form', 'json'] as BodyKind[] } };
+
+  app.post(`${P}/j_spring_security_check`, formOrEmpty, async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const name = typeof query.j_username === 'string' ? query.j_username.trim() : '';
     const password = typeof query.j_password === 'string' ? query.j_password : '';
-    const user = (db
-      .prepare('SELECT * FROM users WHERE login = ? OR cpf = ?')
-      .get(name, digitsOnly(name) || name) ?? undefined) as UserRow | undefined;
-    if (!user || !verifyPassword(password, user.password_hash)) {
+    const user = users.forSignIn(name, digitsOnly(name) || name);
+    const keys = {
+      account: `pleitara:${user?.cpf ?? name.toLowerCase()}`,
+      address: `endereco:${request.ip}`,
+    };
+    const wait = limits.begin(keys);
+    if (wait > 0) throw refuse(429, lockedMessage(wait));
+    if (!(await verifyPassword(password, user?.password_hash)) || !user) {
       return reply.code(401).type('text/plain; charset=utf-8').send('erro');
     }
+    limits.succeeded(keys);
     const phone = `${user.celular_ddd ?? ''}${user.celular ?? ''}`;
     sessions.open(reply, { cpf: user.cpf, name: user.nome, email: user.email, phone });
     return reply.type('text/plain; charset=utf-8').send('ok');
   });
 
-  app.get(`${P}/j_spring_security_logout`, async (request, reply) => {
-    for (const stored of sessions.close(request, reply)) context.store.remove(stored);
-    return { mensagem: 'Sessão encerrada.' };
-  });
+  app.get(
+    `${P}/j_spring_security_logout`,
+    { config: { changesState: true } },
+    async (request, reply) => {
+      for (const stored of sessions.close(request, reply)) context.store.remove(stored);
+      return { mensagem: 'Sessão encerrada.' };
+    },
+  );
 
-  app.post(`${P}/pages/tevrona/consultarMobile`, async (request) => {
+  app.post(`${P}/pages/tevrona/consultarMobile`, formOrEmpty, async (request) => {
     sessions.require(request);
     return { mobile: true };
   });
@@ -251,16 +217,17 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
     async (request, reply) => {
       const cpf = digitsOnly(beforeJson(request.params.file));
       if (cpf.length !== 11) throw refuse(500, 'CPF inválido.');
-      if (!findUser(cpf)) return reply.code(404).send(errorBody(['CPF não cadastrado.']));
+      if (!users.exists(cpf)) throw refuse(404, 'CPF não cadastrado.');
       return { cpf, cadastrado: true };
     },
   );
 
   app.get<{ Params: { login: string } }>(
     `${P}/pages/usuario/login/:login/verifica.json`,
-    async (request, reply) => {
-      const taken = db.prepare('SELECT 1 FROM users WHERE login = ?').get(request.params.login);
-      if (taken) return reply.code(409).send(errorBody(['Nome de usuário já cadastrado.']));
+    async (request) => {
+      if (users.loginOwner(request.params.login)) {
+        throw refuse(409, 'Nome de usuário já cadastrado.');
+      }
       return { disponivel: true };
     },
   );

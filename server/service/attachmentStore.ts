@@ -1,32 +1,73 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { ensurePrivateFolder } from '../db/database';
 import { randomToken } from '../secrets';
+
+const STORED_NAME = /^[A-Za-z0-9_-]+\.bin$/;
+const STAGED_SUFFIX = '.tmp';
 
 /**
  * Attachment contents live in the data folder under generated names; the name the client gave is
- * only ever stored as data, never used as a path.
+ * only ever stored as data, never used as a path. A new file is written under a staging name and
+ * takes its real name only once its row is committed, so a crash in between leaves nothing that
+ * looks kept; `sweep` at start finishes or drops what a crash left.
  */
 export class AttachmentStore {
   private readonly dir: string;
 
   constructor(dataDir: string) {
     this.dir = path.join(dataDir, 'anexos');
-    fs.mkdirSync(this.dir, { recursive: true });
+    ensurePrivateFolder(this.dir);
+  }
+
+  /** Writes the content under a staging name; gives the name it will be kept under. */
+  stage(content: Buffer): string {
+    const name = randomToken(18) + '.bin';
+    fs.writeFileSync(path.join(this.dir, name + STAGED_SUFFIX), content, { mode: 0o600 });
+    return name;
+  }
+
+  /** The row naming the file is committed: the file takes its real name. */
+  commit(name: string): void {
+    if (!STORED_NAME.test(name)) throw new Error('invalid stored attachment name');
+    fs.renameSync(path.join(this.dir, name + STAGED_SUFFIX), path.join(this.dir, name));
+  }
+
+  /** The row was not written: the staged file goes. */
+  discard(name: string): void {
+    if (STORED_NAME.test(name))
+      fs.rmSync(path.join(this.dir, name + STAGED_SUFFIX), { force: true });
   }
 
   save(content: Buffer): string {
-    const name = randomToken(18) + '.bin';
-    fs.writeFileSync(path.join(this.dir, name), content);
+    const name = this.stage(content);
+    this.commit(name);
     return name;
   }
 
   read(name: string): Buffer {
-    if (!/^[A-Za-z0-9_-]+\.bin$/.test(name)) throw new Error('invalid stored attachment name');
+    if (!STORED_NAME.test(name)) throw new Error('invalid stored attachment name');
     return fs.readFileSync(path.join(this.dir, name));
   }
 
   remove(name: string): void {
-    if (/^[A-Za-z0-9_-]+\.bin$/.test(name)) fs.rmSync(path.join(this.dir, name), { force: true });
+    if (STORED_NAME.test(name)) fs.rmSync(path.join(this.dir, name), { force: true });
+  }
+
+  /**
+   * After a crash: a staged file whose row was committed takes its name; any other staged file,
+   * and any kept file that no row names, is deleted.
+   */
+  sweep(known: Set<string>): void {
+    for (const entry of fs.readdirSync(this.dir)) {
+      const staged = entry.endsWith(STAGED_SUFFIX);
+      const name = staged ? entry.slice(0, -STAGED_SUFFIX.length) : entry;
+      if (staged && known.has(name) && !fs.existsSync(path.join(this.dir, name))) {
+        this.commit(name);
+      } else if (staged || !known.has(name)) {
+        fs.rmSync(path.join(this.dir, entry), { force: true, recursive: true });
+      }
+    }
   }
 }
 

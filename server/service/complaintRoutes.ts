@@ -10,9 +10,18 @@ import {
   searchKey,
   yearFirst,
 } from '../text';
+import type { ComplaintKey } from '../db/complaints';
 import { beforeJson, type ServiceContext } from './context';
 import { newProtocol } from './protocol';
-import { bodyObject, COMPLAINT_NOT_FOUND, flag, Refusal, refuse, text } from './refusal';
+import {
+  bodyObject,
+  COMPLAINT_NOT_FOUND,
+  flag,
+  Refusal,
+  refuse,
+  refuseAngleBrackets,
+  text,
+} from './refusal';
 
 const P = SERVICE_BASE_PATH;
 const CLOSED = ['Cancelada', 'Encerrada', 'Finalizada avaliada', 'Finalizada não avaliada'];
@@ -22,22 +31,6 @@ const ATTRIBUTES: Record<string, string> = {
   '1037': 'Número do Pedido / Ordem de Serviço',
   '1038': 'Marca / Modelo / Fabricante',
 };
-
-export interface ComplaintRow {
-  id: number;
-  protocolo: string;
-  protocolo_encriptado: string;
-  cpf: string;
-  company: number;
-  situacao: string;
-  aberta_em: number;
-  prazo: number;
-  atributos: string;
-  texto_descricao: string;
-  texto_pedido: string;
-  protocolos_empresa: string;
-  nome_procon: string;
-}
 
 function isDayFirstDate(value: string): boolean {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value);
@@ -50,17 +43,13 @@ function isDayFirstDate(value: string): boolean {
 }
 
 export function registerComplaintRoutes(app: FastifyInstance, context: ServiceContext): void {
-  const { db, sessions, simulator } = context;
+  const { db, queries, sessions, simulator, settings } = context;
+  const { attachments, catalogue, complaints, tramites, users } = queries;
+  const nameOf = (cpf: string) => users.find(cpf)?.nome ?? '';
 
   /** Another consumer's complaint answers exactly like one that does not exist. */
-  const ownComplaint = (
-    cpf: string,
-    column: 'id' | 'protocolo' | 'protocolo_encriptado',
-    value: string,
-  ) => {
-    const row = db
-      .prepare(`SELECT * FROM complaints WHERE ${column} = ? AND cpf = ?`)
-      .get(value, cpf) as ComplaintRow | undefined;
+  const ownComplaint = (cpf: string, key: ComplaintKey, value: string) => {
+    const row = complaints.own(cpf, key, value);
     if (!row) throw refuse(404, COMPLAINT_NOT_FOUND);
     return row;
   };
@@ -68,29 +57,34 @@ export function registerComplaintRoutes(app: FastifyInstance, context: ServiceCo
   app.post(`${P}/pages/reclamacao/salvar.json`, async (request) => {
     const session = sessions.requireUser(request);
     const body = bodyObject(request.body);
+    const rawAttributes = body.atributosEspecificos ?? {};
+    if (
+      typeof rawAttributes !== 'object' ||
+      rawAttributes === null ||
+      Array.isArray(rawAttributes)
+    ) {
+      throw refuse(500, 'Informações adicionais inválidas.');
+    }
+    refuseAngleBrackets(
+      text(body, 'textoDescricaoReclamacao'),
+      text(body, 'textoDescricaoPedidoReclamacao'),
+      text(body, 'protocolosEmpresa'),
+      ...Object.keys(ATTRIBUTES).map((code) =>
+        text(rawAttributes as Record<string, unknown>, code),
+      ),
+    );
     const errors: string[] = [];
-    const company = db
-      .prepare('SELECT codigo FROM companies WHERE codigo = ?')
-      .get(text(body, 'codigoEmpresa'));
-    if (!company) errors.push('Empresa não encontrada.');
-    const canal = db
-      .prepare('SELECT codigo FROM canais WHERE codigo = ?')
-      .get(text(body, 'codigoFormaCompraContratacao'));
-    if (!canal) errors.push('Informe como comprou ou contratou.');
-    const area = db
-      .prepare('SELECT area FROM company_areas WHERE company = ? AND area = ?')
-      .get(text(body, 'codigoEmpresa'), text(body, 'codigoArea'));
-    const assunto = area
-      ? db
-          .prepare('SELECT codigo FROM assuntos WHERE codigo = ? AND area = ?')
-          .get(text(body, 'codigoAssunto'), text(body, 'codigoArea'))
-      : undefined;
-    const problema = assunto
-      ? db
-          .prepare('SELECT codigo FROM problemas WHERE codigo = ? AND assunto = ?')
-          .get(text(body, 'codigoProblema'), text(body, 'codigoAssunto'))
-      : undefined;
-    if (company && !(area && assunto && problema))
+    const [company, area, assunto, problema] = [
+      'codigoEmpresa',
+      'codigoArea',
+      'codigoAssunto',
+      'codigoProblema',
+    ].map((key) => text(body, key, 20));
+    const canal = text(body, 'codigoFormaCompraContratacao', 20);
+    const companyExists = catalogue.companyExists(company);
+    if (!companyExists) errors.push('Empresa não encontrada.');
+    if (!catalogue.canalExists(canal)) errors.push('Informe como comprou ou contratou.');
+    if (companyExists && !catalogue.fits(company, area, assunto, problema))
       errors.push('Área, assunto ou problema inválido para esta empresa.');
     const procurou = flag(body, 'procurouEmpresa');
     const protocolos = procurou ? text(body, 'protocolosEmpresa') : '';
@@ -104,14 +98,6 @@ export function registerComplaintRoutes(app: FastifyInstance, context: ServiceCo
     if (pedido.length < 30 || pedido.length > 1000) {
       errors.push('O pedido à empresa deve ter entre 30 e 1000 caracteres.');
     }
-    const rawAttributes = body.atributosEspecificos ?? {};
-    if (
-      typeof rawAttributes !== 'object' ||
-      rawAttributes === null ||
-      Array.isArray(rawAttributes)
-    ) {
-      throw refuse(500, 'Informações adicionais inválidas.');
-    }
     const atributos: Record<string, string> = {};
     for (const code of Object.keys(ATTRIBUTES)) {
       const value = text(rawAttributes as Record<string, unknown>, code);
@@ -123,49 +109,35 @@ export function registerComplaintRoutes(app: FastifyInstance, context: ServiceCo
     if (errors.length > 0) throw refuse(500, ...errors);
 
     const now = Date.now();
-    const user = db.prepare('SELECT nome FROM users WHERE cpf = ?').get(session.cpf) as {
-      nome: string;
-    };
     const created = db.transaction(() => {
-      const protocolo = newProtocol(db, now);
-      const id = Number(
-        db
-          .prepare(
-            `INSERT INTO complaints (protocolo, protocolo_encriptado, cpf, company, canal, area, assunto,
-              problema, procurou_empresa, protocolos_empresa, atributos, texto_descricao, texto_pedido,
-              situacao, nome_procon, aberta_em, prazo, resposta_automatica)
-             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'Aberta', '', ?, ?, 1)`,
-          )
-          .run(
-            protocolo,
-            randomToken(18),
-            session.cpf,
-            text(body, 'codigoEmpresa'),
-            text(body, 'codigoFormaCompraContratacao'),
-            text(body, 'codigoArea'),
-            text(body, 'codigoAssunto'),
-            text(body, 'codigoProblema'),
-            procurou ? 1 : 0,
-            protocolos,
-            JSON.stringify(atributos),
-            descricao,
-            pedido,
-            now,
-            now + 10 * DAY_MS,
-          ).lastInsertRowid,
-      );
-      const tramite = Number(
-        db
-          .prepare(
-            `INSERT INTO tramites (complaint, tipo, autor, criado_em, texto, consumidor_pode_visualizar,
-              pode_visualizar_detalhes, abertura) VALUES (?, 'Abertura da reclamação', ?, ?, ?, 1, 1, 1)`,
-          )
-          .run(id, user.nome, now, descricao).lastInsertRowid,
-      );
-      const anexos = db
-        .prepare('UPDATE anexos SET tramite = ?, session_hash = NULL WHERE session_hash = ?')
-        .run(tramite, session.idHash).changes;
-      return { id, protocolo, anexos };
+      const protocolo = newProtocol(complaints.count(), now);
+      const id = complaints.insert({
+        protocolo,
+        encriptado: randomToken(18),
+        cpf: session.cpf,
+        company,
+        canal,
+        area,
+        assunto,
+        problema,
+        procurou: procurou ? 1 : 0,
+        protocolos,
+        atributos: JSON.stringify(atributos),
+        descricao,
+        pedido,
+        abertaEm: now,
+        prazo: now + settings.complaintAnswerDays * DAY_MS,
+      });
+      const tramite = tramites.insert({
+        complaint: id,
+        tipo: 'Abertura da reclamação',
+        autor: nameOf(session.cpf),
+        criadoEm: now,
+        texto: descricao,
+        detalhes: true,
+        abertura: true,
+      });
+      return { id, protocolo, anexos: attachments.adopt(tramite, session.idHash) };
     })();
     simulator.schedule(created.id);
     return {
@@ -176,47 +148,34 @@ export function registerComplaintRoutes(app: FastifyInstance, context: ServiceCo
     };
   });
 
-  app.post<{ Params: { start: string; total: string } }>(
+  app.post<{ Params: { start: number; total: number } }>(
     `${P}/pages/reclamacao/consumidor/:start/:total/listar.json`,
+    {
+      config: { invalid: 'Intervalo da lista inválido.' },
+      schema: {
+        params: {
+          type: 'object',
+          properties: {
+            start: { type: 'integer', minimum: 0 },
+            total: { type: 'integer', minimum: 1, maximum: 1000 },
+          },
+        },
+      },
+    },
     async (request) => {
       const session = sessions.requireUser(request);
-      const start = Number(request.params.start);
-      const total = Number(request.params.total);
-      if (
-        !Number.isInteger(start) ||
-        !Number.isInteger(total) ||
-        start < 0 ||
-        total < 1 ||
-        total > 1000
-      ) {
-        throw refuse(500, 'Intervalo da lista inválido.');
-      }
+      const { start, total } = request.params;
       const filter = bodyObject(request.body);
-      const protocolo = digitsOnly(text(filter, 'numeroProtocoloFormatado'));
-      const empresa = text(filter, 'empresa');
-      const rows = db
-        .prepare(
-          `SELECT c.id, c.protocolo, c.situacao, c.prazo, c.aberta_em, e.nome FROM complaints c
-           JOIN companies e ON e.codigo = c.company
-           WHERE c.cpf = ? AND (? = '' OR c.protocolo = ?) AND (? = '' OR e.nome_busca LIKE ? ESCAPE '\\')
-           ORDER BY c.aberta_em DESC LIMIT ? OFFSET ?`,
-        )
-        .all(
-          session.cpf,
-          protocolo,
-          protocolo,
-          empresa,
-          likePattern(searchKey(empresa)),
-          total,
-          start,
-        ) as {
-        id: number;
-        protocolo: string;
-        situacao: string;
-        prazo: number;
-        aberta_em: number;
-        nome: string;
-      }[];
+      const protocolo = digitsOnly(text(filter, 'numeroProtocoloFormatado', 40));
+      const empresa = text(filter, 'empresa', 100);
+      const rows = complaints.list({
+        cpf: session.cpf,
+        protocolo,
+        empresa,
+        pattern: likePattern(searchKey(empresa)),
+        limit: total,
+        offset: start,
+      });
       const aaData = rows.map((row) => ({
         id: row.id,
         numeroProtocolo: row.protocolo,
@@ -236,33 +195,8 @@ export function registerComplaintRoutes(app: FastifyInstance, context: ServiceCo
     async (request) => {
       const session = sessions.requireUser(request);
       const complaint = ownComplaint(session.cpf, 'id', beforeJson(request.params.file));
-      const names = db
-        .prepare(
-          `SELECT e.nome AS empresa, e.razao_social, a.nome AS area, s.nome AS assunto, p.nome AS problema
-         FROM complaints c JOIN companies e ON e.codigo = c.company JOIN areas a ON a.codigo = c.area
-         JOIN assuntos s ON s.codigo = c.assunto JOIN problemas p ON p.codigo = c.problema WHERE c.id = ?`,
-        )
-        .get(complaint.id) as {
-        empresa: string;
-        razao_social: string;
-        area: string;
-        assunto: string;
-        problema: string;
-      };
-      const tramites = (
-        db
-          .prepare('SELECT * FROM tramites WHERE complaint = ? ORDER BY criado_em, codigo')
-          .all(complaint.id) as {
-          codigo: number;
-          tipo: string;
-          autor: string;
-          criado_em: number;
-          texto: string;
-          consumidor_pode_visualizar: number;
-          pode_visualizar_detalhes: number;
-          abertura: number;
-        }[]
-      ).map((row) => ({
+      const names = complaints.names(complaint.id);
+      const proceedings = tramites.ofComplaint(complaint.id).map((row) => ({
         codigo: row.codigo,
         tipo: row.tipo,
         autor: row.autor,
@@ -294,7 +228,7 @@ export function registerComplaintRoutes(app: FastifyInstance, context: ServiceCo
         textoProtocoloEmpresa: complaint.protocolos_empresa,
         podeAvaliarConsumidor: complaint.situacao === 'Respondida',
         podeComplementar: !CLOSED.includes(complaint.situacao),
-        tramites,
+        tramites: proceedings,
       };
     },
   );
@@ -317,20 +251,20 @@ export function registerComplaintRoutes(app: FastifyInstance, context: ServiceCo
     if (!Number.isInteger(nota) || nota < 1 || nota > 5) errors.push('A nota deve ser de 1 a 5.');
     if (comentario.length > 100) errors.push('O comentário deve ter no máximo 100 caracteres.');
     if (errors.length > 0) throw refuse(500, ...errors);
-    const user = db.prepare('SELECT nome FROM users WHERE cpf = ?').get(session.cpf) as {
-      nome: string;
-    };
     const resumo =
       `${tipo === 'S' ? 'Reclamação resolvida' : 'Reclamação não resolvida'}. Nota ${nota}.` +
       (comentario ? ` ${comentario}` : '');
     db.transaction(() => {
-      db.prepare(
-        `INSERT INTO tramites (complaint, tipo, autor, criado_em, texto, consumidor_pode_visualizar,
-          pode_visualizar_detalhes, abertura) VALUES (?, 'Avaliação do consumidor', ?, ?, ?, 1, 0, 0)`,
-      ).run(complaint.id, user.nome, Date.now(), resumo);
-      db.prepare("UPDATE complaints SET situacao = 'Finalizada avaliada' WHERE id = ?").run(
-        complaint.id,
-      );
+      tramites.insert({
+        complaint: complaint.id,
+        tipo: 'Avaliação do consumidor',
+        autor: nameOf(session.cpf),
+        criadoEm: Date.now(),
+        texto: resumo,
+        detalhes: false,
+        abertura: false,
+      });
+      complaints.setSituation(complaint.id, 'Finalizada avaliada');
     })();
     return { mensagem: 'Avaliação registrada com sucesso!' };
   });
@@ -358,24 +292,21 @@ export function registerComplaintRoutes(app: FastifyInstance, context: ServiceCo
       throw refuse(500, 'Esta reclamação está encerrada e não aceita mensagens.');
     }
     const message = text(body, 'texto');
+    refuseAngleBrackets(message);
     if (message.length < 30 || message.length > 3000) {
       throw refuse(500, 'A mensagem deve ter entre 30 e 3000 caracteres.');
     }
-    const user = db.prepare('SELECT nome FROM users WHERE cpf = ?').get(session.cpf) as {
-      nome: string;
-    };
     const anexos = db.transaction(() => {
-      const tramite = Number(
-        db
-          .prepare(
-            `INSERT INTO tramites (complaint, tipo, autor, criado_em, texto, consumidor_pode_visualizar,
-              pode_visualizar_detalhes, abertura) VALUES (?, 'Complemento da reclamação', ?, ?, ?, 1, 1, 0)`,
-          )
-          .run(complaint.id, user.nome, Date.now(), message).lastInsertRowid,
-      );
-      return db
-        .prepare('UPDATE anexos SET tramite = ?, session_hash = NULL WHERE session_hash = ?')
-        .run(tramite, session.idHash).changes;
+      const tramite = tramites.insert({
+        complaint: complaint.id,
+        tipo: 'Complemento da reclamação',
+        autor: nameOf(session.cpf),
+        criadoEm: Date.now(),
+        texto: message,
+        detalhes: true,
+        abertura: false,
+      });
+      return attachments.adopt(tramite, session.idHash);
     })();
     return { mensagem: 'Mensagem enviada com sucesso!', quantidadeAnexos: anexos };
   }

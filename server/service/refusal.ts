@@ -1,8 +1,13 @@
-/** A refused request: the status and the Portuguese messages the client shows (first one only). */
+/**
+ * A refused request: the status, the Portuguese messages the client shows (first one only) and,
+ * rarely, fields of its own the answer carries beside them. Routes and hooks throw it; the
+ * server's error handler is the one place that writes the answer.
+ */
 export class Refusal extends Error {
   constructor(
     readonly status: number,
     readonly messages: string[],
+    readonly extra: Record<string, unknown> = {},
   ) {
     super(messages[0]);
   }
@@ -10,8 +15,23 @@ export class Refusal extends Error {
 
 export const refuse = (status: number, ...messages: string[]) => new Refusal(status, messages);
 
+export const refuseWith = (status: number, extra: Record<string, unknown>, ...messages: string[]) =>
+  new Refusal(status, messages, extra);
+
 export function errorBody(messages: string[]) {
   return { mensagensErro: messages.map((mensagem) => ({ mensagem })) };
+}
+
+/**
+ * The stand-in's own rule, so that a journey can show a refused complaint or message on purpose:
+ * free texts with "<" or ">" are refused whole, and nothing is kept.
+ */
+export const ANGLE_BRACKETS = 'O texto não pode conter os caracteres < e >.';
+
+export function refuseAngleBrackets(...texts: string[]): void {
+  if (texts.some((value) => value.includes('<') || value.includes('>'))) {
+    throw refuse(500, ANGLE_BRACKETS);
+  }
 }
 
 export const NOT_SIGNED_IN = 'Sessão expirada ou inexistente. Entre novamente.';
@@ -26,11 +46,21 @@ export function bodyObject(body: unknown): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
-export function text(body: Record<string, unknown>, key: string): string {
+/** No text field of any request is longer; each field may have a smaller limit of its own. */
+export const MAX_TEXT_LENGTH = 3000;
+
+/**
+ * A text field of a body, trimmed. A text longer than `max` is refused before anything else
+ * looks at it, so that no later check or search works on a huge text.
+ */
+export function text(body: Record<string, unknown>, key: string, max = MAX_TEXT_LENGTH): string {
   const value = body[key];
   if (value === undefined || value === null) return '';
   if (typeof value === 'number') return String(value);
   if (typeof value !== 'string') throw refuse(500, `O campo ${key} deve ser um texto.`);
+  if (value.length > max) {
+    throw refuse(500, `O campo ${key} deve ter no máximo ${max} caracteres.`);
+  }
   return value.trim();
 }
 

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { Db } from '../db/database';
+import type { Queries } from '../db/queries';
 import { SESSION_COOKIE_NAME } from '../config';
 import { randomToken, sha256 } from '../secrets';
 import { NOT_SIGNED_IN, refuse } from './refusal';
@@ -13,23 +13,32 @@ export interface Session {
   phone: string;
 }
 
+/** Requests whose answer comes from a session, or opens one. */
+const personal = new WeakSet<FastifyRequest>();
+
+export function isPersonal(request: FastifyRequest): boolean {
+  return personal.has(request);
+}
+
 /** Sessions are kept by the hash of their cookie value, so the database holds no usable token. */
 export class Sessions {
   constructor(
-    private readonly db: Db,
+    private readonly queries: Queries,
     private readonly ttlMs: number,
     private readonly secureCookies: boolean,
   ) {}
 
   open(reply: FastifyReply, person: Omit<Session, 'idHash'>): Session {
+    personal.add(reply.request);
     const token = randomToken();
     const idHash = sha256(token);
     const now = Date.now();
-    this.db
-      .prepare(
-        'INSERT INTO sessions (id_hash, cpf, name, email, phone, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      )
-      .run(idHash, person.cpf, person.name, person.email, person.phone, now, now + this.ttlMs);
+    this.queries.sessions.insert({
+      idHash,
+      ...person,
+      createdAt: now,
+      expiresAt: now + this.ttlMs,
+    });
     reply.setCookie(SESSION_COOKIE_NAME, token, {
       path: '/',
       httpOnly: true,
@@ -43,21 +52,9 @@ export class Sessions {
   find(request: FastifyRequest): Session | undefined {
     const token = request.cookies[SESSION_COOKIE_NAME];
     if (!token) return undefined;
-    const row = this.db
-      .prepare(
-        'SELECT id_hash, cpf, name, email, phone, expires_at FROM sessions WHERE id_hash = ?',
-      )
-      .get(sha256(token)) as
-      | {
-          id_hash: string;
-          cpf: string;
-          name: string;
-          email: string;
-          phone: string;
-          expires_at: number;
-        }
-      | undefined;
+    const row = this.queries.sessions.find(sha256(token));
     if (!row || row.expires_at <= Date.now()) return undefined;
+    personal.add(request);
     return {
       idHash: row.id_hash,
       cpf: row.cpf,
@@ -76,8 +73,9 @@ export class Sessions {
   /** A session whose person is registered with the service. */
   requireUser(request: FastifyRequest): Session {
     const session = this.require(request);
-    const user = this.db.prepare('SELECT 1 FROM users WHERE cpf = ?').get(session.cpf);
-    if (!user) throw refuse(403, 'Usuário não cadastrado no Pleitara.');
+    if (!this.queries.users.exists(session.cpf)) {
+      throw refuse(403, 'Usuário não cadastrado no Pleitara.');
+    }
     return session;
   }
 
@@ -86,13 +84,10 @@ export class Sessions {
     const session = this.find(request);
     let dropped: string[] = [];
     if (session) {
-      dropped = (
-        this.db
-          .prepare('SELECT arquivo FROM anexos WHERE session_hash = ?')
-          .all(session.idHash) as { arquivo: string }[]
-      ).map((row) => row.arquivo);
-      this.db.prepare('DELETE FROM anexos WHERE session_hash = ?').run(session.idHash);
-      this.db.prepare('DELETE FROM sessions WHERE id_hash = ?').run(session.idHash);
+      const { attachments, sessions } = this.queries;
+      dropped = attachments.pendingFiles(session.idHash);
+      attachments.removePending(session.idHash);
+      sessions.remove(session.idHash);
     }
     reply.clearCookie(SESSION_COOKIE_NAME, {
       path: '/',

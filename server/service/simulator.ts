@@ -1,9 +1,13 @@
 import type { Db } from '../db/database';
+import type { Queries } from '../db/queries';
 import { DAY_MS } from '../text';
 
 const ANSWER_TEXT =
   'Prezado(a) consumidor(a), analisamos a sua reclamação e providenciamos a solução solicitada. ' +
   'Caso ainda tenha alguma dúvida, estamos à disposição pelos nossos canais de atendimento.';
+/** Days the consumer has to evaluate an answered complaint. */
+const EVALUATION_DAYS = 10;
+const AWAITING_ANSWER = ['Aberta', 'Em análise pelo fornecedor', 'Não respondida'];
 
 /** Plays the companies: answers new complaints after a delay, or at once when asked. */
 export class CompanySimulator {
@@ -11,15 +15,13 @@ export class CompanySimulator {
 
   constructor(
     private readonly db: Db,
+    private readonly queries: Queries,
     private readonly delayMs: number,
   ) {}
 
   /** Picks up complaints that were waiting for an answer when the server last stopped. */
   resume(): void {
-    const rows = this.db
-      .prepare("SELECT id FROM complaints WHERE resposta_automatica = 1 AND situacao = 'Aberta'")
-      .all() as { id: number }[];
-    for (const row of rows) this.schedule(row.id);
+    for (const id of this.queries.complaints.awaitingAnswer()) this.schedule(id);
   }
 
   schedule(id: number): void {
@@ -34,27 +36,20 @@ export class CompanySimulator {
 
   /** Gives the company's answer; false when the complaint is not waiting for one. */
   answer(id: number, now = Date.now()): boolean {
-    const row = this.db
-      .prepare(
-        `SELECT c.situacao, e.nome FROM complaints c JOIN companies e ON e.codigo = c.company WHERE c.id = ?`,
-      )
-      .get(id) as { situacao: string; nome: string } | undefined;
-    if (
-      !row ||
-      !['Aberta', 'Em análise pelo fornecedor', 'Não respondida'].includes(row.situacao)
-    ) {
-      return false;
-    }
+    const { complaints, tramites } = this.queries;
+    const row = complaints.withCompany(id);
+    if (!row || !AWAITING_ANSWER.includes(row.situacao)) return false;
     this.db.transaction(() => {
-      this.db
-        .prepare(
-          `INSERT INTO tramites (complaint, tipo, autor, criado_em, texto, consumidor_pode_visualizar,
-            pode_visualizar_detalhes, abertura) VALUES (?, 'Resposta do Fornecedor', ?, ?, ?, 1, 1, 0)`,
-        )
-        .run(id, row.nome, now, ANSWER_TEXT);
-      this.db
-        .prepare("UPDATE complaints SET situacao = 'Respondida', prazo = ? WHERE id = ?")
-        .run(now + 10 * DAY_MS, id);
+      tramites.insert({
+        complaint: id,
+        tipo: 'Resposta do Fornecedor',
+        autor: row.nome,
+        criadoEm: now,
+        texto: ANSWER_TEXT,
+        detalhes: true,
+        abertura: false,
+      });
+      complaints.setAnswered(id, now + EVALUATION_DAYS * DAY_MS);
     })();
     return true;
   }

@@ -1,5 +1,5 @@
-import crypto from 'node:crypto';
-import { NATIVE_REDIRECT_URI, TEVRONA_BASE_PATH, TEVRONA_CLIENT_ID } from '../config';
+import { createRemoteJWKSet, jwtVerify, type JWTPayload } from 'jose';
+import { NATIVE_REDIRECT_URI, TEVRONA_BASE_PATH } from '../config';
 import { refuse } from './refusal';
 
 export interface TevronaPerson {
@@ -11,21 +11,19 @@ export interface TevronaPerson {
 }
 
 const NOT_TEVRONA_CODE = 'Não foi possível validar a entrada pelo Tevrona. Tente entrar novamente.';
-
-interface Jwk extends JsonWebKey {
-  kid?: string;
-  [key: string]: unknown;
-}
+/** Allowance for clocks that disagree a little on the token's times. */
+const CLOCK_TOLERANCE_S = 30;
 
 /**
  * Exchanges an authorization code at Tevrona's token endpoint, over HTTP as any client would,
  * and reads the person from the signed ID token.
  */
 export class TevronaClient {
-  private keys: Jwk[] | undefined;
+  private keySet: ReturnType<typeof createRemoteJWKSet> | undefined;
 
   constructor(
     private readonly origin: () => string,
+    private readonly clientId: string,
     private readonly clientSecret: string,
   ) {}
 
@@ -45,7 +43,7 @@ export class TevronaClient {
 
   async exchange(code: string): Promise<TevronaPerson> {
     const basic = Buffer.from(
-      `${encodeURIComponent(TEVRONA_CLIENT_ID)}:${encodeURIComponent(this.clientSecret)}`,
+      `${encodeURIComponent(this.clientId)}:${encodeURIComponent(this.clientSecret)}`,
     ).toString('base64');
     for (const redirectUri of this.redirectCandidates()) {
       const answer = await fetch(`${this.issuer}/token`, {
@@ -70,46 +68,19 @@ export class TevronaClient {
     throw refuse(400, NOT_TEVRONA_CODE);
   }
 
-  private async signingKeys(refresh: boolean): Promise<Jwk[]> {
-    if (!this.keys || refresh) {
-      const answer = await fetch(`${this.issuer}/jwks`, {
-        headers: { Accept: 'application/json' },
-      });
-      this.keys = ((await answer.json()) as { keys: Jwk[] }).keys;
-    }
-    return this.keys;
-  }
-
   private async readIdToken(token: string): Promise<TevronaPerson> {
-    const [headerPart, payloadPart, signaturePart] = token.split('.');
-    if (!headerPart || !payloadPart || !signaturePart) throw refuse(400, NOT_TEVRONA_CODE);
-    const header = JSON.parse(Buffer.from(headerPart, 'base64url').toString('utf8')) as {
-      alg?: string;
-      kid?: string;
-    };
-    if (header.alg !== 'RS256') throw refuse(400, NOT_TEVRONA_CODE);
-    let key = (await this.signingKeys(false)).find((candidate) => candidate.kid === header.kid);
-    if (!key)
-      key = (await this.signingKeys(true)).find((candidate) => candidate.kid === header.kid);
-    if (!key) throw refuse(400, NOT_TEVRONA_CODE);
-    const valid = crypto.verify(
-      'RSA-SHA256',
-      Buffer.from(`${headerPart}.${payloadPart}`),
-      crypto.createPublicKey({ key, format: 'jwk' }),
-      Buffer.from(signaturePart, 'base64url'),
-    );
-    if (!valid) throw refuse(400, NOT_TEVRONA_CODE);
-    const claims = JSON.parse(Buffer.from(payloadPart, 'base64url').toString('utf8')) as Record<
-      string,
-      unknown
-    >;
-    const audience = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
-    if (
-      claims.iss !== this.issuer ||
-      !audience.includes(TEVRONA_CLIENT_ID) ||
-      typeof claims.exp !== 'number' ||
-      claims.exp * 1000 < Date.now()
-    ) {
+    this.keySet ??= createRemoteJWKSet(new URL(`${this.issuer}/jwks`));
+    let claims: JWTPayload;
+    try {
+      ({ payload: claims } = await jwtVerify(token, this.keySet, {
+        issuer: this.issuer,
+        audience: this.clientId,
+        algorithms: ['RS256'],
+        clockTolerance: CLOCK_TOLERANCE_S,
+        requiredClaims: ['exp', 'iat', 'sub'],
+      }));
+    } catch {
+      // Malformed, forged, expired or for someone else: all the same to the person signing in.
       throw refuse(400, NOT_TEVRONA_CODE);
     }
     const cpf = String(claims.cpf ?? '');

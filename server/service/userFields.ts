@@ -23,7 +23,23 @@ export interface UserRecord {
   senha: string;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+const MAX_EMAIL_LENGTH = 100;
+
+/**
+ * One "@", something before it, and a domain of dot-separated labels ending in one of two or
+ * more characters; no spaces. Checked by hand, in one pass, so that no input can make it slow.
+ */
+export function isEmail(value: string): boolean {
+  if (value.length > MAX_EMAIL_LENGTH || /\s/.test(value)) return false;
+  const at = value.indexOf('@');
+  if (at <= 0 || at !== value.lastIndexOf('@')) return false;
+  const labels = value.slice(at + 1).split('.');
+  return (
+    labels.length >= 2 &&
+    labels.every((label) => label.length > 0) &&
+    labels[labels.length - 1].length >= 2
+  );
+}
 const MAX_AGE_YEARS = 120;
 
 function isRealDate(value: string): boolean {
@@ -72,7 +88,7 @@ export function readUserBody(
 
   if (nome.length < 6 || nome.length > 100)
     errors.push('O nome deve ter entre 6 e 100 caracteres.');
-  if (!EMAIL.test(email) || email.length > 100) errors.push('E-mail inválido.');
+  if (!isEmail(email)) errors.push('E-mail inválido.');
   else if (emailConfirma !== '' && emailConfirma !== email) {
     errors.push('eMail e Confirmação de eMail são diferentes!');
   }
@@ -112,6 +128,9 @@ export function readUserBody(
   }
   if (login !== '' && !/^[A-Za-z0-9._-]{4,40}$/.test(login)) {
     errors.push('O nome de usuário deve ter de 4 a 40 letras, números, ".", "_" ou "-".');
+  } else if (/^[\d.-]+$/.test(login) && digitsOnly(login).length === 11) {
+    // The password sign-in also takes a CPF in the name field.
+    errors.push('O nome de usuário não pode ser um CPF.');
   }
   const indicadorTermoUso = flag(body, 'indicadorTermoUso');
   if (options.registering && !indicadorTermoUso) {

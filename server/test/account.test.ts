@@ -88,6 +88,11 @@ describe('registration and changes of the user', () => {
       'A senha e a confirmação de senha são diferentes.',
     ],
     ['name as a number list', { nome: ['x'] }, 'O campo nome deve ser um texto.'],
+    [
+      'a password too short',
+      { senha: 'curta1', senhaConfirma: 'curta1' },
+      'A senha deve ter entre 8 e 64 caracteres.',
+    ],
   ];
   for (const [label, change, message] of refusals) {
     it(`refuses a change with ${label}, keeping the stored data`, async () => {
@@ -109,6 +114,49 @@ describe('registration and changes of the user', () => {
       );
     });
   }
+
+  it('serves the changed address and contacts on the next read, and says when a CEP is unknown', async () => {
+    const client = new Client(harness.origin);
+    await client.signIn();
+    const unknown = await client.get('pages/cadastroCep/99999999/buscar.json');
+    assert.equal(unknown.status, 404);
+    assert.equal(await firstMessage(unknown), 'CEP não encontrado.');
+
+    const before = (await (
+      await client.get('pages/usuario/consultar/logado.json')
+    ).json()) as Record<string, unknown>;
+    const change = {
+      ...newUser,
+      cpf: '52998224725',
+      nome: before.nome,
+      email: 'maria.nova@exemplo.com.br',
+      emailConfirma: 'maria.nova@exemplo.com.br',
+      dataNascimento: before.dataNascimento,
+      celular: '(61) 99111-2233',
+      telefone: '(61) 3222-1100',
+      indicadorTermoUso: false,
+    };
+    assert.equal((await client.post('pages/usuario/salvar.json', change)).status, 200);
+    const after = (await (
+      await client.get('pages/usuario/consultar/logado.json')
+    ).json()) as Record<string, unknown>;
+    assert.deepEqual(
+      [after.email, after.celularDdd, after.celular, after.telefoneDdd, after.telefone],
+      ['maria.nova@exemplo.com.br', '61', '991112233', '61', '32221100'],
+    );
+    assert.deepEqual(
+      [after.cep, after.logradouro, after.complemento, after.bairro, after.cidade, after.uf],
+      ['01310100', 'Avenida Paulista', '1000, apto 52', 'Bela Vista', 'São Paulo', 'SP'],
+    );
+    assert.equal(after.indicadorTermoUso, true);
+    await client.post('pages/usuario/salvar.json', {
+      ...change,
+      ...before,
+      telefone: `${before.telefoneDdd}${before.telefone}`,
+      celular: `${before.celularDdd}${before.celular}`,
+      emailConfirma: before.email,
+    });
+  });
 
   it('refuses malformed JSON clearly and an anonymous change', async () => {
     const client = new Client(harness.origin);

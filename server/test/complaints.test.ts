@@ -117,6 +117,91 @@ describe('the demo consumer', () => {
     assert.match(answered.dataAberturaFormatada, /^\d{2}\/\d{2}\/\d{4}$/);
     assert.equal((await detail(maria, answered.id)).podeAvaliarConsumidor, true);
   });
+
+  it('has a complaint with attachments on its proceedings and an open one that takes a message with files', async () => {
+    const complaints = await list(maria);
+    const analysed = await detail(
+      maria,
+      complaints.find((item) => item.situacao === 'Em análise pelo fornecedor')!.id,
+    );
+    let files = 0;
+    for (const tramite of analysed.tramites) {
+      const listing = await maria.post(
+        `pages/anexo/tramite/${tramite.codigo}/reclamacao/${analysed.numeroProtocoloEncriptado}.json`,
+      );
+      files += ((await listing.json()) as unknown[]).length;
+    }
+    assert.ok(files > 0);
+    const open = await detail(maria, complaints.find((item) => item.situacao === 'Aberta')!.id);
+    assert.equal(open.podeComplementar, true);
+    assert.equal(await (await maria.get('pages/anexo/quantidadeRestanteMobile.json')).json(), 5);
+  });
+});
+
+describe('the consumer with a long history', () => {
+  it('gets all 1000 complaints, every situation among them, in one quick list', async () => {
+    const carlos = new Client(harness.origin);
+    await carlos.signIn('98765432100');
+    const complaints = await list(carlos);
+    assert.equal(complaints.length, 1000);
+    assert.deepEqual([...new Set(complaints.map((item) => item.situacao))].sort(), [
+      'Aberta',
+      'Em análise pelo fornecedor',
+      'Finalizada avaliada',
+      'Finalizada não avaliada',
+      'Não respondida',
+      'Respondida',
+    ]);
+    const opened = complaints.map((item) =>
+      item.dataAberturaFormatada.split('/').reverse().join(''),
+    );
+    assert.deepEqual(opened, [...opened].sort().reverse());
+    for (const item of complaints.filter((row) => row.situacao === 'Aberta')) {
+      assert.ok(item.dataPrazo > Date.now(), 'an open complaint is within its deadline');
+    }
+    const [first] = complaints;
+    assert.ok((await detail(carlos, first.id)).tramites.length > 0);
+  });
+});
+
+describe('texts with "<" or ">"', () => {
+  const refusal = { mensagensErro: [{ mensagem: 'O texto não pode conter os caracteres < e >.' }] };
+
+  it('refuse a complaint and a message whole, leaving the pending uploads pending', async () => {
+    const uploaded = await upload(maria, [{ name: 'nota.txt', content: 'nota fiscal' }]);
+    assert.equal(uploaded.status, 200);
+    const before = (await list(maria)).length;
+    for (const change of [
+      { textoDescricaoReclamacao: 'O produto chegou quebrado <b>duas vezes</b> seguidas.' },
+      { textoDescricaoPedidoReclamacao: 'Peço a troca do produto > reembolso, o que vier antes.' },
+    ]) {
+      const answer = await maria.post('pages/reclamacao/salvar.json', {
+        ...(await complaintBody()),
+        ...change,
+      });
+      assert.equal(answer.status, 500);
+      assert.deepEqual(await answer.json(), refusal);
+    }
+    assert.equal((await list(maria)).length, before);
+
+    const open = await detail(
+      maria,
+      (await list(maria)).find((item) => item.situacao === 'Aberta')!.id,
+    );
+    const message = await maria.post('pages/reclamacao/detalhar/complemento/enviar.json', {
+      numeroProtocoloEncriptado: open.numeroProtocoloEncriptado,
+      texto: 'Mando a nota fiscal <anexa> para a empresa ver o defeito.',
+    });
+    assert.equal(message.status, 500);
+    assert.deepEqual(await message.json(), refusal);
+    assert.equal(
+      (await detail(maria, (await list(maria)).find((item) => item.situacao === 'Aberta')!.id))
+        .tramites.length,
+      open.tramites.length,
+    );
+    assert.equal(await (await maria.get('pages/anexo/quantidadeRestanteMobile.json')).json(), 4);
+    await maria.get('pages/anexo/removerTodos.json');
+  });
 });
 
 describe('a complaint from registration to evaluation', () => {

@@ -88,12 +88,37 @@ export class Client {
     let current = response;
     for (let hop = 0; hop < 10; hop += 1) {
       const location = current.headers.get('location');
-      if (current.status < 300 || current.status >= 400 || !location) return { page: current };
+      if (current.status < 300 || current.status >= 400 || !location) {
+        const posted = await this.submitAutoPost(current);
+        if (!posted) return { page: current };
+        current = posted;
+        continue;
+      }
       const next = new URL(location, current.url || this.origin).href;
       if (next.startsWith(stopAt)) return { redirect: next };
       current = await this.fetch(next, { redirect: 'manual' });
     }
     throw new Error('too many redirects');
+  }
+
+  /** Submits a page that only posts a form by script (the sign-on library's form_post), as a browser would. */
+  private async submitAutoPost(page: Response): Promise<Response | undefined> {
+    if (!(page.headers.get('content-type') ?? '').includes('text/html')) return undefined;
+    const html = await page.clone().text();
+    if (!html.includes('<title>Submitting Callback</title>')) return undefined;
+    const action = /<form method="post" action="([^"]+)"/.exec(html)![1];
+    const fields = new URLSearchParams();
+    for (const [, name, value] of html.matchAll(
+      /<input type="hidden" name="([^"]+)" value="([^"]*)"/g,
+    )) {
+      fields.append(name, value);
+    }
+    return this.fetch(new URL(action, this.origin).href, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: this.origin },
+      body: fields,
+    });
   }
 
   /** Runs the sign-on up to the redirect and returns the authorization code. */

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Provider } from 'oidc-provider';
-import type { Db } from '../db/database';
+import type { TevronaAccountQueries } from '../db/tevronaAccounts';
 import { TEVRONA_BASE_PATH } from '../config';
 import { verifyPassword } from '../secrets';
+import { lockedMessage, type SignInLimits } from '../signInLimits';
 import { digitsOnly } from '../text';
 import { errorPage, loginPage, trustLevelPage } from './pages';
 
@@ -17,7 +18,8 @@ interface UidParams {
 export function registerTevronaInteractions(
   app: FastifyInstance,
   provider: () => Provider,
-  db: Db,
+  accounts: TevronaAccountQueries,
+  limits: SignInLimits,
 ): void {
   const noStore = (reply: FastifyReply) =>
     reply.header('Cache-Control', 'no-store').type('text/html; charset=utf-8');
@@ -68,24 +70,29 @@ export function registerTevronaInteractions(
 
   app.post<{ Params: UidParams; Body: { cpf?: unknown; senha?: unknown } }>(
     `${TEVRONA_BASE_PATH}/interaction/:uid/login`,
+    { config: { bodies: ['form'] } },
     async (request, reply) => {
       const interaction = await details(request, reply);
       if (!interaction || interaction.prompt.name !== 'login') return expired(reply);
       const typed = typeof request.body?.cpf === 'string' ? request.body.cpf.slice(0, 20) : '';
       const password = typeof request.body?.senha === 'string' ? request.body.senha : '';
       const cpf = digitsOnly(typed);
-      const account = db
-        .prepare('SELECT cpf, password_hash FROM tevrona_accounts WHERE cpf = ?')
-        .get(cpf) as { cpf: string; password_hash: string } | undefined;
-      if (!account || !verifyPassword(password, account.password_hash)) {
-        return noStore(reply).send(
+      const again = (error: string) =>
+        noStore(reply).send(
           loginPage({
             action: `${TEVRONA_BASE_PATH}/interaction/${interaction.uid}/login`,
             cpf: typed,
-            error: WRONG_CREDENTIALS,
+            error,
           }),
         );
+      const keys = { account: `tevrona:${cpf}`, address: `endereco:${request.ip}` };
+      const wait = limits.begin(keys);
+      if (wait > 0) return again(lockedMessage(wait));
+      const account = accounts.find(cpf);
+      if (!(await verifyPassword(password, account?.password_hash)) || !account) {
+        return again(WRONG_CREDENTIALS);
       }
+      limits.succeeded(keys);
       const returnTo = await provider().interactionResult(request.raw, reply.raw, {
         login: { accountId: account.cpf },
       });

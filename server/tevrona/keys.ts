@@ -1,9 +1,10 @@
 import crypto from 'node:crypto';
+import type { JWK } from 'jose';
 import fs from 'node:fs';
 import path from 'node:path';
 
 export interface PrivateJwks {
-  keys: JsonWebKey[];
+  keys: JWK[];
 }
 
 /** JSON.parse quotes the text it failed on, which here is key material: say only what failed. */
@@ -32,7 +33,7 @@ export function loadJwks(setting: string, dataDir: string): PrivateJwks {
   const { privateKey } = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
   const jwk = privateKey.export({ format: 'jwk' });
   const jwks: PrivateJwks = {
-    keys: [{ ...jwk, kid: crypto.randomUUID(), alg: 'RS256', use: 'sig' } as JsonWebKey],
+    keys: [{ ...jwk, kid: crypto.randomUUID(), alg: 'RS256', use: 'sig' } as JWK],
   };
   fs.mkdirSync(dataDir, { recursive: true });
   fs.writeFileSync(file, JSON.stringify(jwks), { mode: 0o600 });

@@ -1,7 +1,9 @@
+import type { IncomingMessage } from 'node:http';
 import { interactionPolicy, Provider } from 'oidc-provider';
 import type { Account, Configuration, KoaContextWithOIDC } from 'oidc-provider';
-import type { Db } from '../db/database';
-import { NATIVE_REDIRECT_URI, TEVRONA_BASE_PATH, TEVRONA_CLIENT_ID } from '../config';
+import type { OidcModelQueries } from '../db/oidcModels';
+import type { TevronaAccountQueries } from '../db/tevronaAccounts';
+import { NATIVE_REDIRECT_URI, TEVRONA_BASE_PATH } from '../config';
 import { sqliteAdapterFactory } from './adapter';
 import type { PrivateJwks } from './keys';
 import { errorPage, loggedOutPage, logoutPage } from './pages';
@@ -10,38 +12,51 @@ export const TEVRONA_SCOPES = ['openid', 'email', 'profile', 'tevrona_confiabili
 
 const TRUST_NAMES: Record<number, string> = { 1: 'bronze', 2: 'prata', 3: 'ouro' };
 
-interface AccountRow {
-  cpf: string;
-  name: string;
-  email: string;
-  phone: string;
-  trust_level: number;
+/**
+ * Sign-out requests of the app that count as confirmed: a GET of the end-session address naming
+ * the app's registered page, sent by the app itself. The app asks with a plain fetch, which
+ * cannot submit the library's confirmation form, so the session ends on the GET itself.
+ */
+const confirmedSignOuts = new WeakSet<IncomingMessage>();
+
+export function confirmSignOut(request: IncomingMessage): void {
+  confirmedSignOuts.add(request);
 }
 
-interface KoaBodyContext {
-  type: string;
-  body: string;
-  status: number;
+/** What the library's confirmation would do with "log out everywhere": grants, session, cookie. */
+async function endSessionNow(ctx: KoaContextWithOIDC): Promise<void> {
+  const { provider, session } = ctx.oidc;
+  if (!session) return;
+  for (const { grantId } of Object.values(session.authorizations ?? {})) {
+    if (!grantId) continue;
+    await Promise.all([
+      provider.AccessToken.revokeByGrantId(grantId),
+      provider.AuthorizationCode.revokeByGrantId(grantId),
+      provider.Grant.adapter.destroy(grantId),
+    ]);
+  }
+  await session.destroy();
+  ctx.cookies.set(provider.cookieName('session'), null, { httpOnly: true, sameSite: 'lax' });
+  ctx.type = 'html';
+  ctx.status = 200;
+  ctx.body = loggedOutPage();
 }
 
 export interface TevronaOptions {
-  db: Db;
+  accounts: TevronaAccountQueries;
+  oidcModels: OidcModelQueries;
   issuer: string;
   /** Loopback origins (e.g. http://127.0.0.1:8080) whose /login/ page may receive codes. */
   webOrigins: string[];
+  /** Every address a sign-out may return to. */
+  postLogoutRedirects: string[];
+  clientId: string;
   clientSecret: string;
   cookieKeys: string[];
   jwks: PrivateJwks;
 }
 
-export function findTevronaAccount(db: Db, cpf: string): AccountRow | undefined {
-  return db
-    .prepare('SELECT cpf, name, email, phone, trust_level FROM tevrona_accounts WHERE cpf = ?')
-    .get(cpf) as AccountRow | undefined;
-}
-
 export function createTevrona(options: TevronaOptions): Provider {
-  const { db } = options;
   const policy = interactionPolicy.base();
   // Every authorization request asks for the password again, as the app's private web view
   // would; only the interaction that has just signed in passes.
@@ -60,21 +75,17 @@ export function createTevrona(options: TevronaOptions): Provider {
 
   const webRedirects = options.webOrigins.map((origin) => `${origin}/login/`);
   const configuration: Configuration = {
-    adapter: sqliteAdapterFactory(db),
+    adapter: sqliteAdapterFactory(options.oidcModels),
     clients: [
       {
-        client_id: TEVRONA_CLIENT_ID,
+        client_id: options.clientId,
         client_secret: options.clientSecret,
         application_type: 'native',
         grant_types: ['authorization_code'],
         response_types: ['code'],
         token_endpoint_auth_method: 'client_secret_basic',
         redirect_uris: [NATIVE_REDIRECT_URI, ...webRedirects],
-        post_logout_redirect_uris: [
-          NATIVE_REDIRECT_URI,
-          ...webRedirects,
-          ...options.webOrigins.map((origin) => `${origin}/`),
-        ],
+        post_logout_redirect_uris: options.postLogoutRedirects,
       },
     ],
     clientBasedCORS: () => false,
@@ -95,11 +106,12 @@ export function createTevrona(options: TevronaOptions): Provider {
       devInteractions: { enabled: false },
       rpInitiatedLogout: {
         enabled: true,
-        logoutSource: (ctx: KoaBodyContext, form: string) => {
+        logoutSource: async (ctx: KoaContextWithOIDC, form: string) => {
+          if (confirmedSignOuts.has(ctx.req)) return endSessionNow(ctx);
           ctx.type = 'html';
           ctx.body = logoutPage(form);
         },
-        postLogoutSuccessSource: (ctx: KoaBodyContext) => {
+        postLogoutSuccessSource: (ctx: KoaContextWithOIDC) => {
           ctx.type = 'html';
           ctx.body = loggedOutPage();
         },
@@ -111,7 +123,7 @@ export function createTevrona(options: TevronaOptions): Provider {
         `${TEVRONA_BASE_PATH}/interaction/${interaction.uid}`,
     },
     findAccount: (_ctx: unknown, sub: string): Account | undefined => {
-      const row = findTevronaAccount(db, sub);
+      const row = options.accounts.find(sub);
       if (!row) return undefined;
       return {
         accountId: row.cpf,
@@ -136,16 +148,16 @@ export function createTevrona(options: TevronaOptions): Provider {
         const existing = await oidc.provider.Grant.find(grantId);
         if (existing) return existing;
       }
-      if (oidc.client?.clientId !== TEVRONA_CLIENT_ID || !oidc.session?.accountId) return undefined;
+      if (oidc.client?.clientId !== options.clientId || !oidc.session?.accountId) return undefined;
       const grant = new oidc.provider.Grant({
-        clientId: TEVRONA_CLIENT_ID,
+        clientId: options.clientId,
         accountId: oidc.session.accountId,
       });
       grant.addOIDCScope(TEVRONA_SCOPES.join(' '));
       await grant.save();
       return grant;
     },
-    renderError: (ctx: KoaBodyContext, out: { error?: string }) => {
+    renderError: (ctx: KoaContextWithOIDC, out: { error?: string }) => {
       ctx.type = 'html';
       ctx.body = errorPage(
         `O pedido de entrada não é válido ou expirou. Volte ao aplicativo e tente de novo. (${out.error ?? 'erro'})`,
@@ -160,5 +172,21 @@ export function createTevrona(options: TevronaOptions): Provider {
       Grant: 8 * 3600,
     },
   };
-  return new Provider(options.issuer, configuration);
+  const provider = new Provider(options.issuer, configuration);
+  // The client is registered as a native app (its redirect has the app's own scheme), and for
+  // native apps the library lets a loopback redirect use any port. Only the exact addresses
+  // registered may receive codes or sign-out redirects.
+  const clientClass = provider.Client.prototype;
+  clientClass.redirectUriAllowed = function (this: RegisteredClient, value: string) {
+    return this.redirectUris.includes(value);
+  };
+  clientClass.postLogoutRedirectUriAllowed = function (this: RegisteredClient, value: string) {
+    return this.postLogoutRedirectUris.includes(value);
+  };
+  return provider;
+}
+
+interface RegisteredClient {
+  redirectUris: string[];
+  postLogoutRedirectUris: string[];
 }
