@@ -178,6 +178,7 @@ test('a message the service refuses keeps its text and its file', async () => {
   await attachFile(page, 'porta.png');
   await button(page, 'Enviar').click();
   await text(page, 'O texto não pode conter os caracteres < e >.').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(600); // the message grows in
   await screenshot(page, 'f9-message-refused');
   await text(page, 'O texto não pode conter os caracteres < e >.').click();
   await text(page, 'O texto não pode conter os caracteres < e >.').waitFor({ state: 'detached' });
