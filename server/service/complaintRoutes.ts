@@ -269,8 +269,8 @@ export function registerComplaintRoutes(app: FastifyInstance, context: ServiceCo
     return { mensagem: 'Avaliação registrada com sucesso!' };
   });
 
-  // The app reads only a 500 answer to a message as a refusal and takes any other as sent, so
-  // every refusal here (no session included) is answered with 500 and its message.
+  // Every refusal of a message (no session included) is answered with 500 and its message, the
+  // one status that every version of the app reads as a refusal of this route.
   app.post(`${P}/pages/reclamacao/detalhar/complemento/enviar.json`, async (request) => {
     try {
       return sendMessage(request);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderApp, rootRouteNames, settle } from '../test-utils/renderApp';
+import { waitBehindProgress } from '../navigation/progressWaits';
+import { navigator, renderApp, rootRouteNames, settle } from '../test-utils/renderApp';
 import { setSignOnCompletion, SplashScreen } from './SplashScreen';
 import { colors } from '../theme/colors';
 
@@ -71,6 +72,17 @@ describe('SplashScreen', () => {
     expect(rootRouteNames()).toEqual(['LoginStack']);
   });
 
+  it('closes a success shown after an error by itself, like any other', async () => {
+    await openOverlay();
+    act(() => SplashScreen.closeWithError('Tente de novo'));
+    await settle(1000);
+    act(() => SplashScreen.closeSuccessfully('Feito'));
+    await settle(2900);
+    expect(rootRouteNames()).toEqual(['LoginStack', 'SplashScreen']);
+    await settle(1000);
+    expect(rootRouteNames()).toEqual(['LoginStack']);
+  });
+
   it('close pops only when the overlay is on top', async () => {
     await openOverlay();
     const followUp = jest.fn();
@@ -108,5 +120,54 @@ describe('SplashScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Falhou' }));
     await settle();
     expect(rootRouteNames()).toEqual(['LoginStack']);
+  });
+
+  it('opened again while shown, turns back to the face and keeps the code of its link', async () => {
+    const completion = jest.fn();
+    setSignOnCompletion(completion);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('pleitaramobile:/splash/abc');
+    await renderApp(() => screen.findByTestId('splash-screen'));
+    act(() => SplashScreen.closeSuccessfully('Feito'));
+
+    await act(async () => SplashScreen.open());
+    await settle(5000);
+
+    expect(screen.queryByText('Feito')).toBeNull();
+    expect(rootRouteNames()).toEqual(['LoginStack', 'SplashScreen']);
+    expect(navigator().getCurrentRoute()?.params).toEqual({ code: 'abc' });
+    expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: colors.primary });
+    expect(completion).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the sign-in progress face', () => {
+  const wayBack = () => screen.queryByRole('button', { name: 'Voltar para a tela de entrada' });
+
+  async function showFace() {
+    await renderApp();
+    await act(async () => navigator().navigate('SplashScreenLogin'));
+    await settle();
+  }
+
+  it('offers the sign-in screen after a few seconds when nothing runs behind it', async () => {
+    await showFace();
+    await settle(3000);
+    expect(wayBack()).toBeNull();
+    await settle(2000);
+
+    fireEvent.press(wayBack()!);
+    await settle();
+    expect(rootRouteNames()).toEqual(['LoginStack']);
+  });
+
+  it('offers nothing while an operation waits on it, and the way back once it ended', async () => {
+    let finish!: () => void;
+    void waitBehindProgress(() => new Promise<void>((resolve) => (finish = resolve)));
+    await showFace();
+    await settle(10_000);
+    expect(wayBack()).toBeNull();
+
+    await act(async () => finish());
+    expect(wayBack()).toBeOnTheScreen();
   });
 });

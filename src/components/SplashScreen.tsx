@@ -105,22 +105,35 @@ export class SplashScreen
     if (this.code() !== codeOf(prevProps.route)) {
       this.completeSignOn();
     }
-    if (this.state.showMessage && this.state.isSuccessfully && !prevState.showMessage) {
-      this.successTimer = setTimeout(() => this.leave(), SUCCESS_CLOSE_MS);
-    }
   }
 
   override componentWillUnmount(): void {
     logDiagnostic('SPLASHSCREEN WILL_UNMOUNT');
-    if (this.successTimer) {
-      clearTimeout(this.successTimer);
-    }
+    this.stopSuccessTimer();
     this.state.onClosed?.();
     releaseSplashFace(this);
   }
 
   showResult(message: string, isSuccessfully: boolean, onClosed?: () => void): void {
-    this.setState({ message, showMessage: true, isSuccessfully, onClosed });
+    // Every success closes 3 s after it is shown, also one that follows an error message.
+    this.stopSuccessTimer();
+    this.setState({ message, showMessage: true, isSuccessfully, onClosed }, () => {
+      if (isSuccessfully) {
+        this.successTimer = setTimeout(() => this.leave(), SUCCESS_CLOSE_MS);
+      }
+    });
+  }
+
+  showProgress(): void {
+    this.stopSuccessTimer();
+    this.setState({ showMessage: false, message: '', isSuccessfully: false });
+  }
+
+  private stopSuccessTimer(): void {
+    if (this.successTimer) {
+      clearTimeout(this.successTimer);
+      this.successTimer = null;
+    }
   }
 
   private code(): string | undefined {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProgressFace } from './ProgressFace';
+import { ProgressWayBack } from './ProgressWayBack';
 import { SplashMessage } from './SplashMessage';
 import { colors } from '../theme/colors';
 
@@ -37,9 +38,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
+  route: { flex: 1 },
 });
 
 /** The face as a route of its own (the "splash" link), taking no route parameters. */
 export function SplashScreenLoginRoute() {
-  return <SplashScreenLogin />;
+  return (
+    <View style={styles.route}>
+      <SplashScreenLogin />
+      <ProgressWayBack />
+    </View>
+  );
 }

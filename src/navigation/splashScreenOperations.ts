@@ -1,10 +1,12 @@
-import { getNavigatorReference, goBackIfOnTop } from './navigatorReference';
+import { getNavigatorReference, getTopRouteName, goBackIfOnTop } from './navigatorReference';
 
 export const SPLASH_SCREEN_ROUTE = 'SplashScreen';
 
 /** The mounted progress overlay, as far as the operations below need it. */
 export interface SplashFace {
   showResult(message: string, isSuccessfully: boolean, onClosed?: () => void): void;
+  /** Back to the waiting face, for an operation that starts while the overlay is shown. */
+  showProgress(): void;
 }
 
 let heldFace: SplashFace | null = null;
@@ -29,6 +31,12 @@ export function heldSplashFace(): SplashFace | null {
  */
 export const splashScreenOperations = {
   open(): void {
+    // Navigating to the overlay on top would only replace its parameters (and drop the code a
+    // link brought); the shown overlay turns back to the face instead.
+    if (getTopRouteName() === SPLASH_SCREEN_ROUTE && heldFace) {
+      heldFace.showProgress();
+      return;
+    }
     getNavigatorReference()?.navigate(SPLASH_SCREEN_ROUTE);
   },
   close(followUp?: () => void): void {

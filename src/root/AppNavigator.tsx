@@ -10,6 +10,8 @@ import { overlayOptions, rootStackOptions } from './navigationOptions';
 import { setNavigatorReference } from '../navigation/navigatorReference';
 import { RegisterStackNavigator } from './RegisterStackNavigator';
 import { registeredScreen } from './stackScreens';
+import { useStartState } from './startState';
+import { SplashScreenLogin } from '../components/SplashScreenLogin';
 import type { RootStackParamList } from '../screens/navigationTypes';
 
 export { getNavigatorReference, setNavigatorReference } from '../navigation/navigatorReference';
@@ -26,10 +28,16 @@ const linking = createLinking(webOrigin);
 
 /** The root stack: the login, registration and home navigators, and the overlays above them. */
 export function AppNavigator() {
+  const start = useStartState(linking.prefixes);
+  if (!start.ready) {
+    // Neither the sign-in screen nor the address: the progress face until the session is known.
+    return <SplashScreenLogin />;
+  }
   return (
     <NavigationContainer
       ref={setNavigatorReference}
       linking={linking}
+      initialState={start.initialState}
       documentTitle={{ formatter: () => TEXTS.DOCUMENT_TITLE }}
     >
       <RootStack.Navigator initialRouteName="LoginStack" screenOptions={rootStackOptions}>

@@ -19,14 +19,14 @@ import { stackScreens } from './stackScreens';
 
 export { TAB_STACK_SCREENS };
 
-interface TabDefinition {
+export interface TabDefinition {
   route: keyof TabParamList;
   label: string;
   icon: string;
   firstScreen: TabStackScreenName;
 }
 
-const TABS: readonly TabDefinition[] = [
+export const TABS: readonly TabDefinition[] = [
   { route: 'Menu', label: 'Menu', icon: 'th', firstScreen: 'Menu' },
   {
     route: 'Reclamacoes',

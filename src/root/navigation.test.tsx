@@ -1,7 +1,12 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { Placeholder } from '../screens/Placeholder';
 
@@ -14,11 +19,17 @@ import {
   setNavigatorReference,
   type NavigatorReference,
 } from '../navigation/navigatorReference';
-import { navigator, renderApp, settle } from '../test-utils/renderApp';
+import { resetToOnly } from '../navigation/rootReset';
+import { SCREENS_WITH_REQUIRED_PARAMS } from '../screens/navigationTypes';
+import { User } from '../services/User';
+import { installFakeFetch } from '../test-utils/fakeFetch';
+import { navigator, renderApp, rootRouteNames, settle } from '../test-utils/renderApp';
+import { TABS, tabStackScreens } from './HomeTabNavigator';
 
 // Home's first requests write the development log; these tests look only at the routes.
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => jest.mocked(console.log).mockRestore());
+// Spies on the app's edges (its start link, the service) end with each test as well.
+afterEach(() => jest.restoreAllMocks());
 
 type AnyState = PartialState<NavigationState> | NavigationState | undefined;
 
@@ -106,6 +117,159 @@ describe('links', () => {
   });
 });
 
+describe('addresses of the web app', () => {
+  /** The state of a tab's stack showing `screen` above the tab's first screen. */
+  function tabState(tab: string, first: string, screen: string) {
+    const routes = screen === first ? [{ name: first }] : [{ name: first }, { name: screen }];
+    return {
+      routes: [{ name: 'HomeTab', state: { routes: [{ name: tab, state: { routes } }] } }],
+    } as unknown as NavigationState;
+  }
+
+  const needsParams = (name: string) =>
+    (SCREENS_WITH_REQUIRED_PARAMS as readonly string[]).includes(name);
+
+  it('opens again every screen of every tab the app writes an address for', () => {
+    for (const { route: tab, firstScreen } of TABS) {
+      for (const name of tabStackScreens(firstScreen)) {
+        const path = getPathFromState(tabState(tab, firstScreen, name), linkingConfig);
+        const reopened = focusedPath(getStateFromPath(path, linkingConfig)).names;
+        // A screen whose records no address carries falls back to its tab's first screen.
+        const expected = needsParams(name) ? firstScreen : name;
+        expect({ path, screen: reopened[reopened.length - 1] }).toEqual({ path, screen: expected });
+      }
+    }
+  });
+
+  it.each([
+    ['/home/Empresa', ['HomeTab', 'Home', 'Empresa'], 'Home'],
+    ['/home/Menu', ['HomeTab', 'Menu', 'Menu'], 'Menu'],
+    ['/home/Menu/TermosDeUso', ['HomeTab', 'Menu', 'TermosDeUso'], 'Menu'],
+    ['/home/Reclamacoes', ['HomeTab', 'Reclamacoes', 'MinhasReclamacoes'], 'MinhasReclamacoes'],
+    [
+      '/home/Reclamacoes/AcompanharReclamacao',
+      ['HomeTab', 'Reclamacoes', 'MinhasReclamacoes'],
+      'MinhasReclamacoes',
+    ],
+    ['/login/RecuperarSenha', ['LoginStack', 'RecuperarSenha'], 'Login'],
+    [
+      '/register/CadastrarUsuarioPasso02',
+      ['Register', 'CadastrarUsuarioPasso02'],
+      'CadastrarUsuarioPasso01',
+    ],
+  ])('"%s" opens %j above %s, the first screen of its stack', (path, names, first) => {
+    const state = getStateFromPath(path, linkingConfig);
+    expect(focusedPath(state).names).toEqual(names);
+    let stack = state?.routes[0].state;
+    if (names[0] === 'HomeTab') stack = stack?.routes[stack.routes.length - 1].state;
+    expect(stack?.routes[0].name).toBe(first);
+  });
+
+  it.each([
+    ['splash/a%2Fb', 'a%2Fb'],
+    ['splash/abc%', 'abc%'],
+    ['/splash/x%zz?iss=t', 'x%zz'],
+  ])('takes the code of "%s" as carried', (path, code) => {
+    expect(focusedPath(getStateFromPath(path, linkingConfig)).params).toEqual({ code });
+    const linked = { routes: [{ key: 's', name: 'SplashScreen', params: { code } }] };
+    expect(getPathFromState(linked as unknown as NavigationState, linkingConfig)).toBe(
+      `/splash/${code}`,
+    );
+  });
+});
+
+const platformFetch = global.fetch;
+
+describe('a link that arrives while the app runs', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['pleitaramobile:/splash/abc%', 'SplashScreen', { code: 'abc%' }],
+    ['pleitaramobile:/splash', 'SplashScreenLogin', undefined],
+  ])('"%s" puts %s above the screen shown', async (link, overlay, params) => {
+    let deliver: (event: { url: string }) => void = () => undefined;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      deliver = listener as typeof deliver;
+      return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
+    });
+    await renderApp();
+    await act(async () => navigator().navigate('HomeTab'));
+    await act(async () => navigator().navigate('QuemSomos'));
+    await settle();
+
+    await act(async () => deliver({ url: link }));
+    await settle();
+
+    expect(rootRouteNames()).toEqual(['LoginStack', 'HomeTab', overlay]);
+    expect(navigator().getCurrentRoute()?.params).toEqual(params);
+    await act(async () => navigator().goBack());
+    await settle();
+    expect(navigator().getCurrentRoute()?.name).toBe('QuemSomos');
+  });
+});
+
+describe('starting on an address inside the tabs', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    global.fetch = platformFetch;
+  });
+
+  const usuario = { nome: 'Ana Souza', cpf: '52998224725' };
+
+  it('shows the progress face while it asks the service, then the address when signed in', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('pleitaramobile:/home/Menu/TermosDeUso');
+    let answer: (usuario: object) => void = () => undefined;
+    const asked = jest
+      .spyOn(User, 'retornarUsuarioAsync')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+
+    await renderApp(async () => undefined);
+    await act(async () => undefined);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Entrar com tevrona' })).toBeNull();
+    expect(getNavigatorReference()).toBeNull();
+
+    await act(async () => answer(usuario));
+    await settle();
+    expect(focusedPath(navigator().getRootState()).names).toEqual([
+      'HomeTab',
+      'Menu',
+      'TermosDeUso',
+    ]);
+  });
+
+  it.each([
+    ['no session', () => ({ status: 401, body: { mensagensErro: [] } })],
+    ['an HTML answer', () => ({ status: 200, body: '<html></html>', contentType: 'text/html' })],
+  ])('opens the sign-in screen on %s', async (_case, reply) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('pleitaramobile:/home/Empresa');
+    installFakeFetch().answer(reply);
+    await renderApp();
+    await settle();
+    expect(rootRouteNames()).toEqual(['LoginStack']);
+    expect(screen.getByRole('button', { name: 'Entrar com tevrona' })).toBeOnTheScreen();
+  });
+});
+
+describe('leaving one route on the root stack', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the stack itself, so that the web history replaces the routes left behind', async () => {
+    await renderApp();
+    await act(async () => navigator().navigate('SplashScreenLogin'));
+    const before = navigator().getRootState();
+
+    await act(async () => navigator().dispatch(resetToOnly('HomeTab', before)));
+    await settle();
+
+    expect(rootRouteNames()).toEqual(['HomeTab']);
+    expect(navigator().getRootState()?.key).toBe(before?.key);
+  });
+});
+
 describe('navigator reference', () => {
   it('is empty at start and keeps the first reference given', () => {
     resetNavigatorReferenceForTests();
@@ -130,6 +294,22 @@ describe('default header', () => {
       </NavigationContainer>,
     );
     expect(await screen.findByText('Define on page')).toBeOnTheScreen();
+  });
+
+  it('names the back button "Voltar", whatever the previous screen is called', async () => {
+    const Stack = createStackNavigator();
+    const reference = createNavigationContainerRef();
+    render(
+      <NavigationContainer ref={reference}>
+        <Stack.Navigator screenOptions={defaultNavigationOptions}>
+          <Stack.Screen name="SplashScreenLogin" component={Placeholder} />
+          <Stack.Screen name="Untitled" component={Placeholder} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('SplashScreenLogin');
+    await act(async () => reference.dispatch(StackActions.push('Untitled')));
+    expect(await screen.findByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
   });
 });
 

@@ -4,6 +4,7 @@ import { colors } from '../theme/colors';
 
 const TEXTS = {
   DEFAULT_TITLE: 'Define on page',
+  BACK: 'Voltar',
 } as const;
 
 // Without flex the card grows with its content on web and lists inside it never scroll.
@@ -20,6 +21,9 @@ export const defaultNavigationOptions: StackNavigationOptions = {
   headerTintColor: '#fff',
   headerTitleStyle: { fontWeight: 'bold' },
   headerBackButtonDisplayMode: 'minimal',
+  // Otherwise the back button is named after the previous screen's title ("Define on page").
+  headerBackTitle: TEXTS.BACK,
+  headerBackAccessibilityLabel: TEXTS.BACK,
   cardStyle,
 };
 

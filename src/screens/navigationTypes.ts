@@ -79,6 +79,26 @@ export type ParamlessScreenName = {
   [Name in ScreenName]: undefined extends ScreenParamList[Name] ? Name : never;
 }[ScreenName];
 
+/** The screens that cannot open without parameters. */
+export type ParamScreenName = Exclude<ScreenName, ParamlessScreenName>;
+
+/**
+ * The same names at run time: their parameters are records that no address carries, so a web
+ * address that names one of them opens the first screen of its stack instead. The check below
+ * fails to compile when a screen with required parameters is missing here.
+ */
+export const SCREENS_WITH_REQUIRED_PARAMS = [
+  'MessageModal',
+  'InteragirEmpresa',
+  'AcompanharReclamacao',
+  'FinalizarReclamacao',
+  'OutrosConsumidoresRelato',
+] as const satisfies readonly ParamScreenName[];
+
+type UnlistedParamScreen = Exclude<ParamScreenName, (typeof SCREENS_WITH_REQUIRED_PARAMS)[number]>;
+export const requiredParamScreensAreListed: [UnlistedParamScreen] extends [never] ? true : never =
+  true;
+
 export const LOGIN_STACK_SCREENS = ['Login', 'RecuperarSenha'] as const;
 
 export const REGISTER_STACK_SCREENS = [

@@ -3,6 +3,8 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { getNavigatorReference } from '../navigation/navigatorReference';
 import { RouteNames } from '../navigation/RouteNames';
 import { messageModalOperations as MessageModal } from '../navigation/messageModalOperations';
+import { waitBehindProgress } from '../navigation/progressWaits';
+import { resetToOnly } from '../navigation/rootReset';
 import {
   initialStates,
   setInitialComplaint,
@@ -45,7 +47,7 @@ function rootNavigation(navigation: Navegacao): Navegacao {
 
 function showHome(navigation: Navegacao): void {
   rootNavigation(navigation).dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: RouteNames.HOME }] }),
+    resetToOnly(RouteNames.HOME, getNavigatorReference()?.getRootState?.()),
   );
 }
 
@@ -73,31 +75,40 @@ function showFailure(error: unknown): void {
   MessageModal.showError(error instanceof Error ? error.message : String(error));
 }
 
+/** The hand-off of a sign-on code, with the destination it leads to. */
+async function handOff(
+  code: string,
+  navigation: Navegacao,
+  dispatch: Dispatch,
+): Promise<boolean | undefined> {
+  try {
+    const answer = await User.realizarLoginTevronaAsync(code);
+    if (!answer) {
+      return undefined;
+    }
+    // The user record needs the session cookie the hand-off has just set.
+    const usuario = await User.retornarUsuarioAsync();
+    if (hasFields(answer) && hasFields(usuario) && !isYes(answer.IsRegister)) {
+      showHome(navigation);
+    } else {
+      showRegistration(navigation, answer);
+    }
+    fillStore(dispatch, usuario);
+    return true;
+  } catch (error) {
+    showFailure(error);
+    return undefined;
+  }
+}
+
 /** A whole sign-in: the hand-off, the signed-in user, the destination and the store. */
 export const Autenticacao = {
-  async fazerLoginTevrona(
+  fazerLoginTevrona(
     code: string,
     navigation: Navegacao,
     dispatch: Dispatch,
   ): Promise<boolean | undefined> {
-    try {
-      const answer = await User.realizarLoginTevronaAsync(code);
-      if (!answer) {
-        return undefined;
-      }
-      // The user record needs the session cookie the hand-off has just set.
-      const usuario = await User.retornarUsuarioAsync();
-      if (hasFields(answer) && hasFields(usuario) && !isYes(answer.IsRegister)) {
-        showHome(navigation);
-      } else {
-        showRegistration(navigation, answer);
-      }
-      fillStore(dispatch, usuario);
-      return true;
-    } catch (error) {
-      showFailure(error);
-      return undefined;
-    }
+    return waitBehindProgress(() => handOff(code, navigation, dispatch));
   },
 
   async setUser(dispatch: Dispatch): Promise<void> {

@@ -9,6 +9,9 @@ export const ServiceMessages = {
   AUTENTICACAO_RECUSADA: 'Não foi possível concluir a autenticação. Tente entrar novamente.',
   ENDERECO_NAO_SEGURO:
     'Não foi possível concluir a autenticação: o endereço indicado pelo serviço não é seguro e não foi aberto.',
+  ENTRADA_NAO_PERMITIDA: 'O tevrona não permitiu a sua entrada no Pleitara.',
+  ELEVAR_CONFIABILIDADE:
+    'Toque em OK para abrir a página do tevrona em que você pode resolver isso, por exemplo elevando o seu nível de confiabilidade. Depois, entre novamente.',
   SALVAR_USUARIO_FALHOU: 'Não foi possível salvar o usuário!',
   CONECTAR_FALHOU: 'Não foi possível conectar!',
   RETORNAR_DADOS_FALHOU: 'Não foi possível retornar os dados',

@@ -2,6 +2,7 @@ import { config } from '../config/config';
 import { isAndroid } from '../platform/isAndroid';
 import { showNativeAlert } from '../platform/nativeAlert';
 import { openUrl } from '../platform/openUrl';
+import { messageModalOperations as MessageModal } from '../navigation/messageModalOperations';
 import { restartApp } from '../platform/restartApp';
 import type { UsuarioState } from '../state';
 import { HOST, installFakeFetch, type FakeFetch } from '../test-utils/fakeFetch';
@@ -11,6 +12,12 @@ jest.mock('../platform/isAndroid');
 jest.mock('../platform/nativeAlert');
 jest.mock('../platform/openUrl');
 jest.mock('../platform/restartApp');
+jest.mock('../navigation/messageModalOperations', () => ({
+  messageModalOperations: {
+    showWarning: jest.fn(),
+    close: jest.fn((followUp?: () => void) => followUp?.()),
+  },
+}));
 
 const onAndroid = (android: boolean) => jest.mocked(isAndroid).mockReturnValue(android);
 const alertTexts = () => jest.mocked(showNativeAlert).mock.calls.map((call) => call[1]);
@@ -69,14 +76,50 @@ describe('sign-on hand-off', () => {
     );
   });
 
-  it('on 401 opens an https url outside the app, restarts it and fails', async () => {
-    server.answer({ status: 401, body: { url: 'https://tevrona.example/aviso' } });
-    await expect(User.realizarLoginTevronaAsync('c')).rejects.toThrow(/autenticação/);
-    expect(openUrl).toHaveBeenCalledWith('https://tevrona.example/aviso');
-    expect(restartApp).toHaveBeenCalled();
-    expect(jest.mocked(restartApp).mock.invocationCallOrder[0]).toBeGreaterThan(
-      jest.mocked(openUrl).mock.invocationCallOrder[0],
-    );
+  /** Presses the button of the warning the hand-off raised, or the Android alert's OK. */
+  async function pressOk() {
+    const warning = jest.mocked(MessageModal.showWarning).mock.calls[0];
+    const alert = jest.mocked(showNativeAlert).mock.calls[0];
+    if (warning) warning[1]?.onPress();
+    else (alert?.[2] as { onPress?: () => void }[] | undefined)?.[0]?.onPress?.();
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+
+  describe.each([
+    { platform: 'iOS and web', android: false },
+    { platform: 'Android', android: true },
+  ])('on 401 with an https url, on $platform', ({ android }) => {
+    const refusal = {
+      url: 'https://tevrona.example/aviso',
+      mensagensErro: [{ mensagem: 'Seu nível de confiabilidade não permite entrar.' }],
+    };
+    const shownText = () =>
+      android ? alertTexts()[0] : jest.mocked(MessageModal.showWarning).mock.calls[0]?.[0];
+
+    it('says why and what to do, and opens the page and restarts only after OK', async () => {
+      onAndroid(android);
+      server.answer({ status: 401, body: refusal });
+      await expect(User.realizarLoginTevronaAsync('c')).resolves.toBeUndefined();
+      expect(shownText()).toBe(
+        'Seu nível de confiabilidade não permite entrar.\n\n' +
+          'Toque em OK para abrir a página do tevrona em que você pode resolver isso, por exemplo ' +
+          'elevando o seu nível de confiabilidade. Depois, entre novamente.',
+      );
+      expect(openUrl).not.toHaveBeenCalled();
+
+      await pressOk();
+      expect(openUrl).toHaveBeenCalledWith('https://tevrona.example/aviso');
+      expect(jest.mocked(restartApp).mock.invocationCallOrder[0]).toBeGreaterThan(
+        jest.mocked(openUrl).mock.invocationCallOrder[0],
+      );
+    });
+
+    it('gives a reason of its own when the service sends none', async () => {
+      onAndroid(android);
+      server.answer({ status: 401, body: { url: refusal.url, mensagensErro: [] } });
+      await User.realizarLoginTevronaAsync('c');
+      expect(shownText()).toMatch(/^O tevrona não permitiu a sua entrada no Pleitara\./);
+    });
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'http://evil.example/', 'intent://x'])(
@@ -106,7 +149,8 @@ describe('sign-on hand-off', () => {
     ])('is opened for %s: %p', async (_case, isDevelopment, host, opened) => {
       Object.assign(settings, { isDevelopment, host });
       server.answer({ status: 401, body: { url: 'http://127.0.0.1:8080/tevrona/confiabilidade' } });
-      await expect(User.realizarLoginTevronaAsync('c')).rejects.toThrow();
+      await User.realizarLoginTevronaAsync('c').catch(() => undefined);
+      await pressOk();
       expect(jest.mocked(openUrl).mock.calls.length > 0).toBe(opened);
     });
   });

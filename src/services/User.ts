@@ -1,10 +1,12 @@
 import { config, isLoopback } from '../config/config';
 import { Tevrona } from '../domain';
+import { messageModalOperations as MessageModal } from '../navigation/messageModalOperations';
+import { isAndroid } from '../platform/isAndroid';
 import { openUrl } from '../platform/openUrl';
 import { restartApp } from '../platform/restartApp';
 import type { UsuarioServico } from '../state';
 import { EndPoints } from './EndPoints';
-import { HttpClient, type HttpHeaders } from './HttpClient';
+import { alertAndroid, HttpClient, type HttpHeaders } from './HttpClient';
 import { encodeFormValue, escapeSegmentBreakers, fillPath, typed } from './pathValues';
 import { reportRefusal } from './refusal';
 import { expectRecord, firstErrorMessage, readJsonAsync } from './responseBody';
@@ -24,6 +26,10 @@ export const FORM_HEADERS: HttpHeaders = {
 };
 
 const JSON_FORM_HEADERS: HttpHeaders = { ...FORM_HEADERS, 'Content-Type': 'application/json' };
+
+const TEXTS = {
+  OK: 'Ok',
+} as const;
 
 /** The link that brings the app back to the sign-in screen. */
 const LOGIN_LINK = 'pleitaramobile:/login/';
@@ -61,7 +67,32 @@ export function isSafeExternalUrl(url: unknown): url is string {
   return parsed.protocol === 'http:' && local && isLoopback(parsed.hostname);
 }
 
-async function handleRefusedHandOff(response: Response): Promise<never> {
+/**
+ * Says why the service refused and what to do, then opens the page where the person can settle it
+ * and starts the app over. The restart wipes every message, so the page opens only once the
+ * message was read (on the web, the tap also lets the browser open the page).
+ */
+function explainAndOpen(body: RespostaLoginTevrona, url: string): void {
+  const reason = firstErrorMessage(body) ?? ServiceMessages.ENTRADA_NAO_PERMITIDA;
+  const message = `${reason}\n\n${ServiceMessages.ELEVAR_CONFIABILIDADE}`;
+  const openAndRestart = () => {
+    openUrl(url)
+      .catch(() => undefined)
+      .then(() => restartApp())
+      .catch(() => undefined);
+  };
+  if (isAndroid()) {
+    alertAndroid(message, openAndRestart);
+    return;
+  }
+  MessageModal.showWarning(message, {
+    name: TEXTS.OK,
+    onPress: () => MessageModal.close(openAndRestart),
+  });
+}
+
+/** A refused hand-off; no value once the refusal was explained to the person. */
+async function handleRefusedHandOff(response: Response): Promise<undefined> {
   let body: RespostaLoginTevrona;
   try {
     body = expectRecord<RespostaLoginTevrona>(await readJsonAsync(response));
@@ -74,16 +105,16 @@ async function handleRefusedHandOff(response: Response): Promise<never> {
   if (!isSafeExternalUrl(body.url)) {
     throw new ServiceError('refused', ServiceMessages.ENDERECO_NAO_SEGURO);
   }
-  await openUrl(body.url);
-  await restartApp();
-  throw new ServiceError('refused', ServiceMessages.AUTENTICACAO_RECUSADA);
+  explainAndOpen(body, body.url);
+  return undefined;
 }
 
 /** Account operations of the service. */
 export const User = {
   /**
    * Hands the sign-on authorization code to the service, which opens the session. Gives no value
-   * on Android when the service refuses (the alert has already sent the user back to sign-in).
+   * when the refusal was already shown: on Android (the alert sends the user back to sign-in), and
+   * for a person sent to the sign-on server's page to settle it.
    */
   async realizarLoginTevronaAsync(code: string): Promise<RespostaLoginTevrona | undefined> {
     // The code arrives in URL form; only what could move it out of its segment is escaped.

@@ -7,7 +7,11 @@ import type { SignOnWebViewProps } from '../../platform/webView';
 import { Autenticacao } from '../../services/Autenticacao';
 import { appContext, initialAppState } from '../../state';
 import { Login } from './Login';
-import { clearPendingSignOnForTests, PENDING_SIGN_ON_LIFETIME_MS } from './pendingSignOn';
+import {
+  clearPendingSignOnForTests,
+  PENDING_SIGN_ON_LIFETIME_MS,
+  takePendingSignOn,
+} from './pendingSignOn';
 
 const mockWebView: { props: SignOnWebViewProps | null; stopLoading: jest.Mock } = {
   props: null,
@@ -186,6 +190,37 @@ describe('Login', () => {
     act(() => view.onBlocked());
 
     expect(showWarning).toHaveBeenCalledWith(expect.stringContaining('pop-up'));
+    expect(signInButton()).toBeEnabled();
+  });
+
+  describe('giving up on the sign-on', () => {
+    beforeEach(() => {
+      jest.spyOn(MessageModal, 'showWarning').mockImplementation(() => {});
+    });
+
+    it.each([
+      ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+      ['the view closing itself', (view: SignOnWebViewProps) => act(() => view.onClose())],
+      ['a redirect without a code', (view: SignOnWebViewProps) => report(view, `${REDIRECT}?`)],
+      ['a blocked pop-up window', (view: SignOnWebViewProps) => act(() => view.onBlocked())],
+    ])('by %s leaves no sign-on for a link to complete', (_way, giveUp) => {
+      renderLogin();
+      const view = openView();
+      giveUp(view);
+      expect(mockWebView.props).toBeNull();
+      expect(takePendingSignOn()).toBeNull();
+    });
+  });
+
+  it('shows no progress for a redirect whose sign-on a link completed already', () => {
+    const { navigation } = renderLogin();
+    const view = openView();
+    expect(takePendingSignOn()).not.toBeNull();
+
+    report(view, `${REDIRECT}?code=abc&state=${sentState(view)}`);
+
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(handOff).not.toHaveBeenCalled();
     expect(signInButton()).toBeEnabled();
   });
 });

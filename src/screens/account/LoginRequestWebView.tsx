@@ -38,25 +38,26 @@ export function LoginRequestWebView({
   onCloseWebView,
 }: LoginRequestWebViewProps) {
   const { dispatch } = useAppContext();
-  const codeToHandOff = useRef<{ code: string; state: string } | null>(null);
+  const codeToHandOff = useRef<string | null>(null);
 
   // On Android a private view clears the cookie store that the service requests share, so the
   // session is opened only once the view is gone.
   useEffect(() => {
-    const accepted = codeToHandOff.current;
-    if (showWebView || accepted === null) {
+    const code = codeToHandOff.current;
+    if (showWebView || code === null) {
       return;
     }
     codeToHandOff.current = null;
-    if (!endSignOn(accepted.state)) {
-      return;
-    }
-    void Autenticacao.fazerLoginTevrona(accepted.code, navigation, dispatch);
+    void Autenticacao.fazerLoginTevrona(code, navigation, dispatch);
   }, [showWebView, navigation, dispatch]);
 
   const onCode = (code: string, state: string) => {
+    // A link may have completed this sign-on already; then there is nothing left to wait for.
+    if (!endSignOn(state)) {
+      return;
+    }
     navigation.navigate(SPLASH_SCREEN_LOGIN_ROUTE);
-    codeToHandOff.current = { code, state };
+    codeToHandOff.current = code;
   };
 
   const onBlocked = () => {
@@ -89,6 +90,11 @@ function SignOnSession({ onClose, onCode, onBlocked }: SignOnSessionProps) {
 
   useEffect(() => {
     beginSignOn(request.state);
+    // However the view closes without an accepted code (closed, back, blocked, a redirect
+    // without a code), the user gave up: a link must no longer complete this sign-on.
+    return () => {
+      endSignOn(request.state);
+    };
   }, [request]);
 
   const onNavigation = (address: string) => {

@@ -149,6 +149,23 @@ describe('Home choosing an entry', () => {
     },
   );
 
+  it('drops a search answer that arrives after the tap', async () => {
+    const late = deferred();
+    pesquisar
+      .mockResolvedValueOnce([entry('10', 'Loja Açaí', 'Varejo'), notFound])
+      .mockReturnValueOnce(late.promise);
+    const { field, store } = renderHome();
+    fireEvent(field, 'focus');
+    await type(field, 'lo');
+    await type(field, 'loj');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Loja Açaí, Varejo' }));
+    await act(async () => late.resolve([entry('11', 'Loja Bela'), notFound]));
+
+    expect(store.current.empresasReducer.empresas).toEqual([]);
+    expect(store.current.empresasReducer.empresa?.label).toBe('Loja Açaí');
+  });
+
   it('comes back from the profile to the welcome layout with an empty field', async () => {
     pesquisar.mockResolvedValue([entry('10', 'Loja Açaí', 'Varejo'), notFound]);
     const { field, navigation } = renderHome();

@@ -131,6 +131,8 @@ export function Home({ navigation }: HomeProps) {
   };
 
   const choose = (entry: EmpresaRegistro) => {
+    // Choosing empties the list; an answer still on its way must not fill it again.
+    search.discardPending();
     dispatch(setEmpresaAction(entry));
     navigation.navigate(
       isNotFoundEntry(entry) ? RouteNames.EMPRESA_NAO_ENCONTRADA : RouteNames.EMPRESA,

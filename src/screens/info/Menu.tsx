@@ -2,6 +2,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showOnly } from '../../navigation/rootReset';
 import { RouteNames } from '../../navigation/RouteNames';
 import { LogoHorizontal } from '../../assets/imgs/LogoHorizontal';
 import { ClickableItem, colors, general, metrics } from '../../components';
@@ -42,7 +43,9 @@ export function Menu({ navigation }: MenuProps) {
       } catch {
         // The service session is over already: the consumer is signed out either way.
       }
-      navigation.navigate(RouteNames.LOGIN);
+      // In place of the tabs, not above them: neither the back button nor the browser's history
+      // leads a signed-out user back into them.
+      showOnly(RouteNames.LOGIN, navigation);
     } catch {
       // The service session may still be open: stay, so that the consumer can try again.
     } finally {

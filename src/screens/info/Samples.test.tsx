@@ -30,6 +30,40 @@ describe('Samples', () => {
     expect(screen.getByRole('button', { name: 'Incluir Anexo' })).toBeTruthy();
   });
 
+  /** Fills every required field, as a developer trying the form would. */
+  function fillForm() {
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'dev@pleitara.com.br');
+    fireEvent.press(screen.getByRole('combobox', { name: 'Pagamento' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Bitcoin' }));
+    fireEvent.changeText(
+      screen.getByLabelText('Input Component for a long text typing...'),
+      'Texto',
+    );
+    fireEvent(
+      screen.getByRole('switch', { name: 'Switch On to accept or Switch Off to reject' }),
+      'valueChange',
+      true,
+    );
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Right Label' }));
+  }
+
+  it('raises one card per wait: a second press starts the wait over, leaving the screen ends it', () => {
+    const { unmount } = render(<Samples />);
+    fillForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Prosseguir' }));
+    act(() => jest.advanceTimersByTime(3000));
+    fireEvent.press(screen.getByRole('button', { name: 'Prosseguir' }));
+    act(() => jest.advanceTimersByTime(4999));
+    expect(MessageModal.show).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(MessageModal.show).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Prosseguir' }));
+    unmount();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(MessageModal.show).toHaveBeenCalledTimes(1);
+  });
+
   it('validates the whole form, then reports "Formulário Validado!" 5000 ms later', () => {
     render(<Samples />);
     fireEvent.press(screen.getByRole('button', { name: 'Prosseguir' }));

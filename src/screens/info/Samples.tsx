@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { CarouselThumbnails } from '../../components/CarouselThumbnails';
 import type { AttachmentFile } from '../../components/CarouselThumbnails';
@@ -66,9 +66,21 @@ export function Samples({ navigation }: SamplesProps) {
     navigation?.setOptions({ title: TEXTS.TITLE });
   }, [navigation]);
 
+  const validation = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopValidation = () => {
+    if (validation.current !== null) clearTimeout(validation.current);
+    validation.current = null;
+  };
+  // A card raised after the screen is gone would land over whatever the user opened next.
+  useEffect(() => stopValidation, []);
+
   const submit = () => {
+    stopValidation();
     SplashScreen.open();
-    setTimeout(() => MessageModal.show(TEXTS.VALIDATED), VALIDATION_DELAY_MS);
+    validation.current = setTimeout(() => {
+      validation.current = null;
+      MessageModal.show(TEXTS.VALIDATED);
+    }, VALIDATION_DELAY_MS);
   };
 
   return (
