@@ -157,3 +157,15 @@ describe('TramiteReclamacao attachments', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 });
+
+describe('TramiteReclamacao without a proceeding', () => {
+  it.each([
+    ['no parameters (developer menu)', undefined],
+    ['only the protocol (a reloaded address)', { protocoloPai: '123' }],
+  ])('with %s shows a titled empty page and asks for no file', async (_case, params) => {
+    const { navigation } = renderScreen('TramiteReclamacao', TramiteReclamacao, { params });
+    await act(async () => undefined);
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Trâmite' });
+    expect(listar).not.toHaveBeenCalled();
+  });
+});

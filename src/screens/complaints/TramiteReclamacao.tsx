@@ -27,7 +27,7 @@ import {
 import { useTramiteAnexos } from './useTramiteAnexos';
 
 const TEXTS = {
-  // The developer menu opens the screen without a proceeding.
+  // The developer menu, and a reload of the page's address, open it without a proceeding.
   HEADER_WITHOUT_TRAMITE: 'Trâmite',
 } as const;
 
@@ -36,6 +36,7 @@ const NO_RECORD: Record<string, unknown> = {};
 /** One proceeding of a complaint: the complaint as registered, or the proceeding's own text. */
 export function TramiteReclamacao({ navigation, route }: ScreenProps<'TramiteReclamacao'>) {
   const complaint = route.params?.complaint ?? NO_RECORD;
+  const hasTramite = route.params?.tramite != null;
   const tramite = route.params?.tramite ?? NO_RECORD;
   const protocoloPai = route.params?.protocoloPai ?? '';
   const tipo = textField(tramite, 'tipo');
@@ -49,9 +50,9 @@ export function TramiteReclamacao({ navigation, route }: ScreenProps<'TramiteRec
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: route.params ? tramiteHeaderTitle(tipo) : TEXTS.HEADER_WITHOUT_TRAMITE,
+      title: hasTramite ? tramiteHeaderTitle(tipo) : TEXTS.HEADER_WITHOUT_TRAMITE,
     });
-  }, [navigation, route.params, tipo]);
+  }, [navigation, hasTramite, tipo]);
 
   return (
     <Container>
