@@ -81,6 +81,11 @@ module.exports = defineConfig([
               message: 'Device libraries are reached through an adapter in src/platform.',
             })),
             {
+              name: '@expo/vector-icons',
+              message:
+                'Draw icons with src/components/Icon (bundled glyphs; add one with npm run icons).',
+            },
+            {
               name: 'react-native',
               importNames: ['Alert'],
               message: 'Use the native alert adapter in src/platform.',

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { pickDocument } from '../platform/documentPicker';
-import { openFile } from '../platform/fileViewer';
+import { showFileViewer } from '../navigation/fileViewerOperations';
+import { openFile, viewsFilesInApp } from '../platform/fileViewer';
 import { resizeImageToPng } from '../platform/imageResizer';
 import { pickPhotoFromLibrary, takePhoto } from '../platform/photoPicker';
 import type { AttachmentFile } from '../domain/AttachmentFile';
@@ -17,7 +19,14 @@ jest.mock('../platform/photoPicker', () => ({
 }));
 jest.mock('../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 jest.mock('../platform/imageResizer', () => ({ resizeImageToPng: jest.fn() }));
-jest.mock('../platform/fileViewer', () => ({ openFile: jest.fn() }));
+jest.mock('../platform/fileViewer', () => ({ openFile: jest.fn(), viewsFilesInApp: jest.fn() }));
+jest.mock('../navigation/fileViewerOperations', () => ({ showFileViewer: jest.fn(() => true) }));
+let mockAfterDismissal = true;
+jest.mock('../platform/modalDismissal', () => ({
+  get opensPickerAfterModalDismissal() {
+    return mockAfterDismissal;
+  },
+}));
 
 const showWarning = jest.mocked(MessageModal.showWarning);
 
@@ -35,12 +44,27 @@ const upperPdf: AttachmentFile = {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockAfterDismissal = true;
   jest.mocked(openFile).mockResolvedValue(undefined);
+  jest.mocked(viewsFilesInApp).mockReturnValue(false);
 });
 
+/** Presses an entry of the sheet; on iOS the picker opens once the sheet has finished closing. */
 function choose(entry: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Incluir Anexo' }));
   fireEvent.press(screen.getByRole('button', { name: entry }));
+  finishSheetDismissal();
+}
+
+function finishSheetDismissal() {
+  const sheet = screen.UNSAFE_getByType(Modal);
+  act(() => sheet.props.onDismiss?.());
+}
+
+function pendingPick() {
+  let finish: (result: { kind: 'cancelled' }) => void = () => undefined;
+  const promise = new Promise<{ kind: 'cancelled' }>((resolve) => (finish = resolve));
+  return { promise, finish: () => act(async () => finish({ kind: 'cancelled' })) };
 }
 
 describe('CarouselThumbnails', () => {
@@ -173,9 +197,19 @@ describe('CarouselThumbnails', () => {
     fireEvent.press(screen.getByRole('imagebutton', { name: 'Abrir nota.pdf' }));
     expect(openFile).toHaveBeenCalledWith('/tmp/nota.pdf', undefined);
 
+    expect(showFileViewer).not.toHaveBeenCalled();
+
     fireEvent.press(screen.getByRole('button', { name: 'Remover nota.pdf' }));
     expect(onChange).toHaveBeenCalledWith([upperPdf]);
     expect(screen.queryByRole('imagebutton', { name: 'Abrir nota.pdf' })).toBeNull();
+  });
+
+  it("opens a file in the app's own viewer where the platform has no viewer to hand it to", () => {
+    jest.mocked(viewsFilesInApp).mockReturnValue(true);
+    render(<CarouselThumbnails numberOfAttachments={5} thumbnails={[pdf]} />);
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Abrir nota.pdf' }));
+    expect(showFileViewer).toHaveBeenCalledWith({ uri: 'file:///tmp/nota.pdf', name: 'nota.pdf' });
+    expect(openFile).not.toHaveBeenCalled();
   });
 
   it('shows neither button nor close controls when the caller forbids them', () => {
@@ -190,5 +224,47 @@ describe('CarouselThumbnails', () => {
     expect(screen.queryByRole('button', { name: 'Incluir Anexo' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Remover nota.pdf' })).toBeNull();
     expect(screen.getByRole('imagebutton', { name: 'Abrir nota.pdf' })).toBeTruthy();
+  });
+  describe('opening the pickers', () => {
+    it.each([
+      ['on iOS, once our sheet has closed', true, 0],
+      ['on Android and the web, in the press itself', false, 1],
+    ])('opens the gallery %s', (_platform, afterDismissal, callsInPress) => {
+      mockAfterDismissal = afterDismissal;
+      jest.mocked(pickPhotoFromLibrary).mockReturnValue(new Promise(() => undefined));
+      render(<CarouselThumbnails numberOfAttachments={5} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Incluir Anexo' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Selecionar da Galeria' }));
+
+      expect(screen.queryByText('Selecione uma opção')).toBeNull();
+      expect(pickPhotoFromLibrary).toHaveBeenCalledTimes(callsInPress);
+      finishSheetDismissal();
+      expect(pickPhotoFromLibrary).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens nothing when the sheet closes on "Cancelar"', () => {
+      render(<CarouselThumbnails numberOfAttachments={5} />);
+      choose('Cancelar');
+      expect(pickPhotoFromLibrary).not.toHaveBeenCalled();
+      expect(takePhoto).not.toHaveBeenCalled();
+      expect(pickDocument).not.toHaveBeenCalled();
+    });
+
+    it('keeps the last place for a pick under way, and frees it when the pick ends', async () => {
+      const pick = pendingPick();
+      jest.mocked(pickDocument).mockReturnValue(pick.promise);
+      render(<CarouselThumbnails numberOfAttachments={2} thumbnails={[pdf]} />);
+      choose('Selecionar Arquivo');
+
+      const button = screen.getByRole('button', { name: 'Incluir Anexo' });
+      expect(button.props.accessibilityHint).toBe('Número máximo de anexos excedido.');
+      fireEvent.press(button);
+      expect(showWarning).toHaveBeenCalledWith('Número máximo de anexos excedido.');
+      expect(screen.queryByText('Selecione uma opção')).toBeNull();
+
+      await pick.finish();
+      fireEvent.press(screen.getByRole('button', { name: 'Incluir Anexo' }));
+      expect(screen.getByText('Selecione uma opção')).toBeOnTheScreen();
+    });
   });
 });

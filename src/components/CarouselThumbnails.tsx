@@ -1,10 +1,11 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import { FontAwesome5 } from './Icon';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalMessages } from '../domain';
 import { pickDocument } from '../platform/documentPicker';
-import { openFile } from '../platform/fileViewer';
+import { showFileViewer } from '../navigation/fileViewerOperations';
+import { openFile, viewsFilesInApp } from '../platform/fileViewer';
 import { resizeImageToPng } from '../platform/imageResizer';
 import type { PickedFile, PickResult } from '../platform/pickedFile';
 import { pickPhotoFromLibrary, takePhoto } from '../platform/photoPicker';
@@ -79,7 +80,10 @@ export function CarouselThumbnails({
     filesRef.current = files;
   });
 
-  const isFull = files.length >= numberOfAttachments;
+  // Picks under way hold a place: two picks started with one place left must not both get in.
+  const picksUnderWay = useRef(0);
+  const [pickingCount, setPickingCount] = useState(0);
+  const isFull = files.length + pickingCount >= numberOfAttachments;
 
   const changeFiles = (next: AttachmentFile[]) => {
     filesRef.current = next;
@@ -89,8 +93,11 @@ export function CarouselThumbnails({
 
   const addFile = async (file: AttachmentFile) => {
     const result = await checkFileToAdd(file, shrinkPhoto);
-    if (result.ok) changeFiles([...filesRef.current, result.file]);
-    else MessageModal.showWarning(result.message);
+    if (!result.ok) MessageModal.showWarning(result.message);
+    // The caller may have handed over a longer list meanwhile.
+    else if (filesRef.current.length >= numberOfAttachments)
+      MessageModal.showWarning(ModalMessages.MAX_ATTACHMENTS_QUANTITY_EXCEEDED);
+    else changeFiles([...filesRef.current, result.file]);
   };
 
   const handlePicked = async (pending: Promise<PickResult>) => {
@@ -103,20 +110,24 @@ export function CarouselThumbnails({
     await addFile(attachmentFrom(result.file));
   };
 
+  const countPick = (change: 1 | -1) => {
+    picksUnderWay.current += change;
+    setPickingCount(picksUnderWay.current);
+  };
+
   const onAttachPress = () => {
-    if (filesRef.current.length >= numberOfAttachments) {
+    if (filesRef.current.length + picksUnderWay.current >= numberOfAttachments) {
       MessageModal.showWarning(ModalMessages.MAX_ATTACHMENTS_QUANTITY_EXCEEDED);
       return;
     }
     setPickerOpened(true);
   };
 
-  // The pickers start inside the press itself: browsers open a file chooser only from a gesture.
-  const onPickerChoice = (choice: PhotoPickerChoice) => {
-    setPickerOpened(false);
-    if (choice === 'camera') void handlePicked(takePhoto());
-    else if (choice === 'library') void handlePicked(pickPhotoFromLibrary());
-    else if (choice === 'file') void handlePicked(pickDocument());
+  const startPick = (choice: PhotoPickerChoice) => {
+    const picker =
+      choice === 'camera' ? takePhoto : choice === 'library' ? pickPhotoFromLibrary : pickDocument;
+    countPick(1);
+    void handlePicked(picker()).finally(() => countPick(-1));
   };
 
   const remove = (file: AttachmentFile) => {
@@ -124,6 +135,11 @@ export function CarouselThumbnails({
   };
 
   const open = (file: AttachmentFile) => {
+    if (viewsFilesInApp()) {
+      if (!showFileViewer({ uri: file.uri, name: file.name }))
+        debugLog('OPEN FILE FAILED => ', file.name, 'no navigator');
+      return;
+    }
     openFile(file.uri.replace(/^file:\/\//, ''), file.type).catch((error: unknown) =>
       debugLog('OPEN FILE FAILED => ', file.name, error),
     );
@@ -154,7 +170,11 @@ export function CarouselThumbnails({
           />
         ))}
       </View>
-      <PhotoPickerSheet visible={isPickerOpened} onChoose={onPickerChoice} />
+      <PhotoPickerSheet
+        visible={isPickerOpened}
+        onClose={() => setPickerOpened(false)}
+        onChoose={startPick}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import { FontAwesome5 } from './Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FieldStatusIcon, useFormField } from './form/FormField';

@@ -1,14 +1,15 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { FontAwesome5 } from './Icon';
+import type { FontAwesome5Name } from './Icon';
 
 export interface ClickableItemProps<P> {
   text: string;
   onPress: (param: P) => void;
   param?: P;
-  iconName?: string;
+  iconName?: FontAwesome5Name;
   description?: string;
   first?: boolean;
   last?: boolean;
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   first: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.light },
   last: { borderBottomWidth: 0 },
   pressed: { backgroundColor: colors.lighter },
-  icon: { width: 28, marginRight: 10, textAlign: 'center' },
+  icon: { width: 28, marginRight: 10 },
   body: { flex: 1 },
   text: { fontSize: 16, color: colors.blue },
   description: { fontSize: 13, color: colors.dark, marginTop: 2 },

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { GraphBar, graphBarPosition } from './GraphBar';
+import { GraphBar, graphBarPosition, markerLeftFor } from './GraphBar';
 
 describe('graphBarPosition', () => {
   it.each([
@@ -17,6 +17,25 @@ describe('graphBarPosition', () => {
     [3, 'x', '5', 0],
   ])('value %p in [%s, %s] lies at %p %%', (value, min, max, expected) => {
     expect(graphBarPosition(value, min, max)).toBe(expected);
+  });
+});
+
+describe('markerLeftFor', () => {
+  it.each([
+    // The circle's centre sits on the end of the fill at every width.
+    [50, 400, 180],
+    [50, 1240, 600],
+    [25, 1240, 290],
+    [0, 1240, -20],
+    // Near the maximum it stops at the bar's end.
+    [100, 1240, 1200],
+    [99.9, 400, 360],
+    // Before the bar is measured: a share of the width.
+    [50, 0, '45%'],
+  ])('at %p %% of a %p-unit bar, the left edge is at %p', (position, width, left) => {
+    const found = markerLeftFor(position, width);
+    if (typeof left === 'number') expect(found).toBeCloseTo(left);
+    else expect(found).toBe(left);
   });
 });
 
@@ -44,8 +63,8 @@ describe('GraphBar', () => {
     fireEvent(screen.getByTestId('graph-bar-track'), 'layout', {
       nativeEvent: { layout: { width: 400 } },
     });
-    // 40 units of a 400-unit bar: the left edge stops at 90 %.
-    expect(screen.getByTestId('graph-bar-marker')).toHaveStyle({ left: '90%' });
+    // The 40-unit circle of a 400-unit bar stops with its right edge on the bar's end.
+    expect(screen.getByTestId('graph-bar-marker')).toHaveStyle({ left: 360 });
   });
 
   it('labels the ends with their labels, or the bare limits', () => {

@@ -32,6 +32,17 @@ export function graphBarPosition(
   return Number.isFinite(position) ? position : 0;
 }
 
+/**
+ * Where the circle's left edge goes: its centre on the end of the fill. Until the bar is measured
+ * the offset is a share of the width (right for a phone's 400-unit bar); once measured it is
+ * exact at every width, and near the maximum the circle stops at the bar's end instead of being
+ * cut by the window.
+ */
+export function markerLeftFor(position: number, trackWidth: number): `${number}%` | number {
+  if (trackWidth <= MARKER_SIZE) return `${position - 5}%`;
+  return Math.min((position / 100) * trackWidth - MARKER_SIZE / 2, trackWidth - MARKER_SIZE);
+}
+
 /** One company indicator drawn as a bar with a marker showing its value. */
 export function GraphBar({
   title,
@@ -44,10 +55,7 @@ export function GraphBar({
 }: GraphBarProps) {
   const position = graphBarPosition(value, minValue, maxValue);
   const [trackWidth, setTrackWidth] = useState(0);
-  // Near the maximum the circle would stick out past the bar's end and be cut by the window.
-  const maxLeft =
-    trackWidth > MARKER_SIZE ? (100 * (trackWidth - MARKER_SIZE)) / trackWidth : Infinity;
-  const markerLeft = Math.min(position - 5, maxLeft);
+  const markerLeft = markerLeftFor(position, trackWidth);
   const fill = Math.min(100, Math.max(0, position));
   const hasValue = value !== null && value !== undefined;
   const marker = value === 0 ? '0' : hasValue ? labelValue : NO_RATING;
@@ -63,7 +71,7 @@ export function GraphBar({
         <View style={styles.bar}>
           <View testID="graph-bar-fill" style={[styles.fill, { width: `${fill}%` }]} />
         </View>
-        <View testID="graph-bar-marker" style={[styles.marker, { left: `${markerLeft}%` }]}>
+        <View testID="graph-bar-marker" style={[styles.marker, { left: markerLeft }]}>
           <Text style={styles.markerText} numberOfLines={1}>
             {marker}
           </Text>

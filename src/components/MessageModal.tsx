@@ -1,4 +1,5 @@
-import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import { FontAwesome5, MaterialCommunityIcons } from './Icon';
+import type { FontAwesome5Name } from './Icon';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -19,7 +20,7 @@ import { colors } from '../theme/colors';
 import { metrics } from '../theme/metrics';
 
 interface KindLook {
-  icon: string | null;
+  icon: FontAwesome5Name | null;
   iconColor: string;
   buttonColor: string;
 }
@@ -146,6 +147,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: metrics.baseMargin * 2,
   },
   card: {
+    width: '100%',
+    maxWidth: metrics.readableWidth,
+    alignSelf: 'center',
     backgroundColor: colors.white,
     borderRadius: metrics.baseRadius * 3,
     overflow: 'hidden',

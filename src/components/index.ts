@@ -30,3 +30,12 @@ export { MessageArea } from './MessageArea';
 export { Rating } from './Rating';
 export { Switch } from './Switch';
 export type { FormFieldHandle, FormFieldProps } from './form/FormField';
+export { FontAwesome, FontAwesome5, MaterialCommunityIcons, MaterialIcons } from './Icon';
+export type {
+  FontAwesome5Name,
+  FontAwesomeName,
+  IconProps,
+  MaterialCommunityIconsName,
+  MaterialIconsName,
+} from './Icon';
+export { HeaderBackImage } from './HeaderBackImage';

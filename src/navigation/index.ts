@@ -9,3 +9,5 @@ export {
 export { RouteNames } from './RouteNames';
 export type { RouteName } from './RouteNames';
 export { splashScreenOperations } from './splashScreenOperations';
+export { FILE_VIEWER_ROUTE, showFileViewer } from './fileViewerOperations';
+export type { FileViewerParams } from './fileViewerOperations';

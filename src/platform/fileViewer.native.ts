@@ -1,6 +1,5 @@
 import { File } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
-import * as Sharing from 'expo-sharing';
 
 import { isAndroid } from './isAndroid';
 
@@ -11,16 +10,20 @@ function asFileUri(path: string): string {
   return path.startsWith('/') ? `file://${path}` : path;
 }
 
-/** Opens a local file with an application of the device that can show it. */
+/**
+ * Whether files are shown in the app's own viewer. iOS has no "open with" for an app's private
+ * file (its share sheet only shares), so the app shows the file itself; Android hands it to an
+ * application that views it.
+ */
+export function viewsFilesInApp(): boolean {
+  return !isAndroid();
+}
+
+/** Opens a local file with an application of the device that can show it (Android). */
 export async function openFile(path: string, mimeType?: string): Promise<void> {
-  const uri = asFileUri(path);
-  if (isAndroid()) {
-    await startActivityAsync('android.intent.action.VIEW', {
-      data: new File(uri).contentUri,
-      flags: FLAG_GRANT_READ_URI_PERMISSION,
-      type: mimeType,
-    });
-    return;
-  }
-  await Sharing.shareAsync(uri, mimeType ? { mimeType } : undefined);
+  await startActivityAsync('android.intent.action.VIEW', {
+    data: new File(asFileUri(path)).contentUri,
+    flags: FLAG_GRANT_READ_URI_PERMISSION,
+    type: mimeType,
+  });
 }

@@ -3,9 +3,19 @@ import * as ImagePicker from 'expo-image-picker';
 import type { PickResult } from './pickedFile';
 
 const CAMERA_PERMISSION_DENIED = 'Permita o acesso à câmera para tirar uma foto.';
-const LIBRARY_PERMISSION_DENIED = 'Permita o acesso à galeria para selecionar uma foto.';
 
-const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+export const CAMERA_OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  quality: 1,
+};
+
+// iOS hands photos over in their stored format (HEIC) unless asked for the compatible one (JPEG);
+// the attachment rules accept only gif, jpeg, jpg and png.
+export const LIBRARY_OPTIONS: ImagePicker.ImagePickerOptions = {
+  ...CAMERA_OPTIONS,
+  preferredAssetRepresentationMode:
+    ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
+};
 
 function toPickResult(result: ImagePicker.ImagePickerResult): PickResult {
   const asset = result.canceled ? undefined : result.assets[0];
@@ -32,18 +42,19 @@ export async function takePhoto(): Promise<PickResult> {
   try {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return { kind: 'error', message: CAMERA_PERMISSION_DENIED };
-    return toPickResult(await ImagePicker.launchCameraAsync(options));
+    return toPickResult(await ImagePicker.launchCameraAsync(CAMERA_OPTIONS));
   } catch (error) {
     return errorResult(error);
   }
 }
 
-/** Picks a photo from the device's library. */
+/**
+ * Picks a photo from the device's library. The system photo picker runs outside the app and needs
+ * no library permission, so none is asked: a person who refuses full access can still pick one.
+ */
 export async function pickPhotoFromLibrary(): Promise<PickResult> {
   try {
-    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) return { kind: 'error', message: LIBRARY_PERMISSION_DENIED };
-    return toPickResult(await ImagePicker.launchImageLibraryAsync(options));
+    return toPickResult(await ImagePicker.launchImageLibraryAsync(LIBRARY_OPTIONS));
   } catch (error) {
     return errorResult(error);
   }

@@ -28,6 +28,13 @@ describe('SignOnWebView on the phone', () => {
     expect(props.originWhitelist).toEqual(['http://*', 'https://*', 'pleitaramobile:*']);
   });
 
+  it("opens a page's new window in the same view", () => {
+    const { props } = renderNativeView();
+    expect(props.setSupportMultipleWindows).toBe(false);
+    // iOS loads it in the same view only while no onOpenWindow handler takes it over.
+    expect(props.onOpenWindow).toBeUndefined();
+  });
+
   it('reports the redirect back without loading it, and loads every other page', () => {
     const { onNavigation, props } = renderNativeView();
     const redirect = `${REDIRECT}?code=abc&state=s1`;

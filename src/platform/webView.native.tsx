@@ -40,6 +40,9 @@ export function SignOnWebView({
       incognito
       cacheEnabled={false}
       javaScriptCanOpenWindowsAutomatically
+      // Android would load a page's new window (target=_blank, window.open) into a second, unseen
+      // view; with one window it opens in this view, as iOS does when onOpenWindow is not set.
+      setSupportMultipleWindows={false}
       originWhitelist={originWhitelist}
       onShouldStartLoadWithRequest={(request) => {
         if (request.url.startsWith(redirectUri)) {

@@ -2,6 +2,7 @@ import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { metrics } from '../theme/metrics';
 import type { SignOnWebViewProps } from './webView.types';
 
 export type { SignOnWebViewHandle, SignOnWebViewProps } from './webView.types';
@@ -107,9 +108,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
     padding: 16,
   },
+  // Centred: a stretched card with a maximum width would keep to the window's left edge.
   card: {
-    maxWidth: 420,
-    alignSelf: 'stretch',
+    width: '100%',
+    maxWidth: metrics.readableWidth,
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 8,

@@ -58,6 +58,7 @@ export function AppNavigator() {
           component={registeredScreen('MessageModal')}
           options={overlayOptions}
         />
+        <RootStack.Screen name="FileViewer" component={registeredScreen('FileViewer')} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

@@ -1,4 +1,3 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
@@ -6,6 +5,8 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { FontAwesome5 } from '../components';
+import type { FontAwesome5Name } from '../components';
 import { colors } from '../theme/colors';
 import { Strings } from '../domain';
 import { defaultNavigationOptions } from './navigationOptions';
@@ -22,7 +23,7 @@ export { TAB_STACK_SCREENS };
 export interface TabDefinition {
   route: keyof TabParamList;
   label: string;
-  icon: string;
+  icon: FontAwesome5Name;
   firstScreen: TabStackScreenName;
 }
 

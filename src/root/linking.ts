@@ -10,7 +10,7 @@ import { getDeepLink } from '../navigation/deepLink';
 import {
   LOGIN_STACK_SCREENS,
   REGISTER_STACK_SCREENS,
-  SCREENS_WITH_REQUIRED_PARAMS,
+  SCREENS_NOT_REOPENED_BY_ADDRESS,
 } from '../screens/navigationTypes';
 import type { RootStackParamList, ScreenName } from '../screens/navigationTypes';
 import { TABS, tabStackScreens } from './HomeTabNavigator';
@@ -115,7 +115,7 @@ function progressState(path: string): RootState | undefined {
  */
 function withoutUnrecoverableScreens(state: RootState): RootState {
   const kept = state.routes.filter(
-    (route) => !(SCREENS_WITH_REQUIRED_PARAMS as readonly string[]).includes(route.name),
+    (route) => !SCREENS_NOT_REOPENED_BY_ADDRESS.includes(route.name),
   );
   const routes = kept.map((route) =>
     route.state

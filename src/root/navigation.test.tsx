@@ -20,7 +20,7 @@ import {
   type NavigatorReference,
 } from '../navigation/navigatorReference';
 import { resetToOnly } from '../navigation/rootReset';
-import { SCREENS_WITH_REQUIRED_PARAMS } from '../screens/navigationTypes';
+import { SCREENS_NOT_REOPENED_BY_ADDRESS } from '../screens/navigationTypes';
 import { User } from '../services/User';
 import { installFakeFetch } from '../test-utils/fakeFetch';
 import { navigator, renderApp, rootRouteNames, settle } from '../test-utils/renderApp';
@@ -126,8 +126,7 @@ describe('addresses of the web app', () => {
     } as unknown as NavigationState;
   }
 
-  const needsParams = (name: string) =>
-    (SCREENS_WITH_REQUIRED_PARAMS as readonly string[]).includes(name);
+  const needsParams = (name: string) => SCREENS_NOT_REOPENED_BY_ADDRESS.includes(name);
 
   it('opens again every screen of every tab the app writes an address for', () => {
     for (const { route: tab, firstScreen } of TABS) {
@@ -152,11 +151,13 @@ describe('addresses of the web app', () => {
       'MinhasReclamacoes',
     ],
     ['/login/RecuperarSenha', ['LoginStack', 'RecuperarSenha'], 'Login'],
+    // A wizard's later steps show what one visit gathered, which a reload has lost.
     [
       '/register/CadastrarUsuarioPasso02',
-      ['Register', 'CadastrarUsuarioPasso02'],
+      ['Register', 'CadastrarUsuarioPasso01'],
       'CadastrarUsuarioPasso01',
     ],
+    ['/home/RegistrarReclamacaoPasso04', ['HomeTab', 'Home', 'Home'], 'Home'],
   ])('"%s" opens %j above %s, the first screen of its stack', (path, names, first) => {
     const state = getStateFromPath(path, linkingConfig);
     expect(focusedPath(state).names).toEqual(names);

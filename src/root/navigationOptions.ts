@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { HeaderBackImage } from '../components/HeaderBackImage';
 import { colors } from '../theme/colors';
 
 const TEXTS = {
@@ -24,6 +25,8 @@ export const defaultNavigationOptions: StackNavigationOptions = {
   // Otherwise the back button is named after the previous screen's title ("Define on page").
   headerBackTitle: TEXTS.BACK,
   headerBackAccessibilityLabel: TEXTS.BACK,
+  // Drawn from the bundle: the library's arrow is a picture the web page fetches when first shown.
+  headerBackImage: HeaderBackImage,
   cardStyle,
 };
 

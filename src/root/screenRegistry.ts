@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { FileViewerScreen } from '../components/attachments/FileViewerScreen';
 import { MessageModal } from '../components/MessageModal';
 import { SplashScreen } from '../components/SplashScreen';
 import { SplashScreenLoginRoute } from '../components/SplashScreenLogin';
@@ -38,6 +39,7 @@ export const screenRegistry = {
   SplashScreenLogin: SplashScreenLoginRoute,
   SplashScreen,
   MessageModal,
+  FileViewer: FileViewerScreen,
   // Login and registration stacks
   Login,
   RecuperarSenha: Placeholder,

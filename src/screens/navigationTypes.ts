@@ -5,6 +5,7 @@ import type {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { FileViewerParams } from '../navigation/fileViewerOperations';
 import type { MessageModalParams } from '../navigation/messageModalOperations';
 import type { RouteName } from '../navigation/RouteNames';
 import type { UsuarioCadastro } from '../services';
@@ -29,6 +30,7 @@ export type ScreenParamList = {
   SplashScreenLogin: undefined;
   SplashScreen: { code?: string } | undefined;
   MessageModal: MessageModalParams;
+  FileViewer: FileViewerParams;
   // Login and registration stacks
   Login: undefined;
   RecuperarSenha: undefined;
@@ -93,7 +95,29 @@ export const SCREENS_WITH_REQUIRED_PARAMS = [
   'AcompanharReclamacao',
   'FinalizarReclamacao',
   'OutrosConsumidoresRelato',
+  'FileViewer',
 ] as const satisfies readonly ParamScreenName[];
+
+/**
+ * Steps of the two wizards show what the store gathered during one visit (the company, the
+ * answers so far), which a reload loses: an address naming one opens its stack's first screen too,
+ * rather than a step whose "Confirmar" would send an empty complaint.
+ */
+export const SCREENS_HELD_IN_MEMORY = [
+  'RegistrarReclamacaoPasso01',
+  'RegistrarReclamacaoPasso02',
+  'RegistrarReclamacaoPasso03',
+  'RegistrarReclamacaoPasso04',
+  'CadastrarUsuarioPasso02',
+  'CadastrarUsuarioPasso03',
+  'CadastrarUsuarioPasso04',
+] as const satisfies readonly ScreenName[];
+
+/** Screens an address cannot bring back: they open their stack's first screen instead. */
+export const SCREENS_NOT_REOPENED_BY_ADDRESS: readonly string[] = [
+  ...SCREENS_WITH_REQUIRED_PARAMS,
+  ...SCREENS_HELD_IN_MEMORY,
+];
 
 type UnlistedParamScreen = Exclude<ParamScreenName, (typeof SCREENS_WITH_REQUIRED_PARAMS)[number]>;
 export const requiredParamScreensAreListed: [UnlistedParamScreen] extends [never] ? true : never =
@@ -163,6 +187,7 @@ export type RootStackParamList = {
   HomeTab: NavigatorScreenParams<TabParamList> | undefined;
   SplashScreen: ScreenParamList['SplashScreen'];
   MessageModal: ScreenParamList['MessageModal'];
+  FileViewer: ScreenParamList['FileViewer'];
 };
 
 /**

@@ -12,6 +12,12 @@ export const metrics = {
   baseMargin: 10,
   basePadding: 20,
   baseRadius: 2,
+  /** Widest a card, a dialog or a lone button grows on a wide window. */
+  readableWidth: 480,
+  /** Widest a column of body text grows: about 70 characters at the prose size. */
+  proseWidth: 430,
+  /** Widest the company profile's tabs and bars grow. */
+  columnWidth: 720,
   screenWidth: Math.min(window.width, window.height),
   screenHeight: Math.max(window.width, window.height),
 };

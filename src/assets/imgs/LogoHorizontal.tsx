@@ -1,8 +1,9 @@
 import React from 'react';
-import Svg, { Text as SvgText } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
 import { ProductMark } from './ProductMark';
+import { wordmark } from './wordmark';
 
 const PRODUCT_NAME = 'Pleitara';
 
@@ -24,9 +25,7 @@ export function LogoHorizontal({ width, height, textColor = colors.white }: Logo
       accessibilityLabel={PRODUCT_NAME}
     >
       <ProductMark />
-      <SvgText x={46} y={29} fontSize={27} fontWeight="bold" fill={textColor}>
-        {PRODUCT_NAME}
-      </SvgText>
+      <Path d={wordmark.nameBesideMark} fill={textColor} />
     </Svg>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import Svg, { Text as SvgText } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
+import { wordmark } from './wordmark';
 
 const PRODUCT_NAME = 'Pleitara';
 const TAGLINE = 'Reclamações de consumo';
@@ -23,26 +24,8 @@ export function LogoNome({ width }: LogoNomeProps) {
       accessibilityRole="image"
       accessibilityLabel={`${PRODUCT_NAME}, ${TAGLINE}`}
     >
-      <SvgText
-        x={100}
-        y={34}
-        fontSize={34}
-        fontWeight="bold"
-        fill={colors.white}
-        textAnchor="middle"
-      >
-        {PRODUCT_NAME}
-      </SvgText>
-      <SvgText
-        x={100}
-        y={54}
-        fontSize={11}
-        fill={colors.white}
-        textAnchor="middle"
-        letterSpacing={0.5}
-      >
-        {TAGLINE.toUpperCase()}
-      </SvgText>
+      <Path d={wordmark.nameCentred} fill={colors.white} />
+      <Path d={wordmark.taglineCentred} fill={colors.white} />
     </Svg>
   );
 }

@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { opensPickerAfterModalDismissal } from '../../platform/modalDismissal';
 import { colors } from '../../theme/colors';
 
-export type PhotoPickerChoice = 'camera' | 'library' | 'file' | 'cancel';
+export type PhotoPickerChoice = 'camera' | 'library' | 'file';
 
 export const PhotoPickerTexts = {
   TITLE: 'Selecione uma opção',
@@ -12,7 +14,7 @@ export const PhotoPickerTexts = {
   FILE: 'Selecionar Arquivo',
 } as const;
 
-const ENTRIES: { choice: PhotoPickerChoice; label: string }[] = [
+const ENTRIES: readonly { choice: PhotoPickerChoice; label: string }[] = [
   { choice: 'camera', label: PhotoPickerTexts.CAMERA },
   { choice: 'library', label: PhotoPickerTexts.LIBRARY },
   { choice: 'file', label: PhotoPickerTexts.FILE },
@@ -20,22 +22,40 @@ const ENTRIES: { choice: PhotoPickerChoice; label: string }[] = [
 
 interface PhotoPickerSheetProps {
   visible: boolean;
+  /** Hides the sheet, on a choice or on "Cancelar". */
+  onClose: () => void;
+  /** Called once the chosen picker may open: in the press, or on iOS once the sheet is gone. */
   onChoose: (choice: PhotoPickerChoice) => void;
 }
 
 /** The action sheet that asks where the attachment comes from. */
-export function PhotoPickerSheet({ visible, onChoose }: PhotoPickerSheetProps) {
+export function PhotoPickerSheet({ visible, onClose, onChoose }: PhotoPickerSheetProps) {
+  const chosen = useRef<PhotoPickerChoice | null>(null);
+
+  const choose = (choice: PhotoPickerChoice) => {
+    onClose();
+    if (opensPickerAfterModalDismissal) chosen.current = choice;
+    else onChoose(choice);
+  };
+
+  const onDismiss = () => {
+    const choice = chosen.current;
+    chosen.current = null;
+    if (choice) onChoose(choice);
+  };
+
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={() => onChoose('cancel')}
+      onRequestClose={onClose}
+      onDismiss={onDismiss}
     >
       <Pressable
         style={styles.backdrop}
         accessibilityLabel={PhotoPickerTexts.CANCEL}
-        onPress={() => onChoose('cancel')}
+        onPress={onClose}
       >
         <View style={styles.sheet} onStartShouldSetResponder={() => true}>
           <Text style={styles.title} accessibilityRole="header">
@@ -47,7 +67,7 @@ export function PhotoPickerSheet({ visible, onChoose }: PhotoPickerSheetProps) {
               accessibilityRole="button"
               accessibilityLabel={label}
               style={styles.entry}
-              onPress={() => onChoose(choice)}
+              onPress={() => choose(choice)}
             >
               <Text style={styles.entryText}>{label}</Text>
             </Pressable>
@@ -56,7 +76,7 @@ export function PhotoPickerSheet({ visible, onChoose }: PhotoPickerSheetProps) {
             accessibilityRole="button"
             accessibilityLabel={PhotoPickerTexts.CANCEL}
             style={[styles.entry, styles.cancel]}
-            onPress={() => onChoose('cancel')}
+            onPress={onClose}
           >
             <Text style={[styles.entryText, styles.cancelText]}>{PhotoPickerTexts.CANCEL}</Text>
           </Pressable>

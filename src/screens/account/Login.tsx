@@ -11,6 +11,7 @@ import {
 import { LogoNome } from '../../assets/imgs/LogoNome';
 import { LogoProduto } from '../../assets/imgs/LogoProduto';
 import { colors } from '../../theme/colors';
+import { metrics } from '../../theme/metrics';
 import { LoginRequestWebView } from './LoginRequestWebView';
 import { registerSignOnByLink } from './signOnByLink';
 import type { ScreenNavigation } from '../navigationTypes';
@@ -104,7 +105,8 @@ const styles = StyleSheet.create({
   },
   secondLogo: { alignSelf: 'stretch', alignItems: 'center', marginTop: 24, marginBottom: 48 },
   button: {
-    alignSelf: 'stretch',
+    width: '100%',
+    maxWidth: metrics.readableWidth,
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',

@@ -91,30 +91,32 @@ export function Empresa({ navigation }: EmpresaProps) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.heading}>
-        <Title title={empresa?.label ?? ''} styles={styles.title} />
-        {empresa?.assuntos ? (
-          <Text style={styles.assuntos} numberOfLines={1}>
-            {empresa.assuntos}
-          </Text>
-        ) : null}
+      <View style={styles.column}>
+        <View style={styles.heading}>
+          <Title title={empresa?.label ?? ''} styles={styles.title} />
+          {empresa?.assuntos ? (
+            <Text style={styles.assuntos} numberOfLines={1}>
+              {empresa.assuntos}
+            </Text>
+          ) : null}
+        </View>
+        <TabView
+          style={styles.tabs}
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          initialLayout={{ width: Math.min(width, metrics.columnWidth) }}
+          commonOptions={tabOptions}
+          renderTabBar={renderTabBar}
+          renderScene={({ route }) => (
+            <IndicadoresTab
+              path={PATHS[route.key]}
+              codigoEmpresa={codigo}
+              loaded={figures[route.key]}
+              onLoaded={(loaded) => setFigures((held) => ({ ...held, [route.key]: loaded }))}
+            />
+          )}
+        />
       </View>
-      <TabView
-        style={styles.tabs}
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        initialLayout={{ width }}
-        commonOptions={tabOptions}
-        renderTabBar={renderTabBar}
-        renderScene={({ route }) => (
-          <IndicadoresTab
-            path={PATHS[route.key]}
-            codigoEmpresa={codigo}
-            loaded={figures[route.key]}
-            onLoaded={(loaded) => setFigures((held) => ({ ...held, [route.key]: loaded }))}
-          />
-        )}
-      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={TEXTS.QUERO_RECLAMAR}
@@ -131,6 +133,8 @@ export default Empresa;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  // On a wide window the tabs and bars keep to a centred column; the button stays full width.
+  column: { flex: 1, width: '100%', maxWidth: metrics.columnWidth, alignSelf: 'center' },
   heading: { paddingHorizontal: metrics.basePadding, paddingBottom: metrics.baseMargin },
   title: { marginTop: 16 },
   assuntos: { marginTop: 4, color: colors.dark, fontSize: 14 },

@@ -1,4 +1,3 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -20,7 +19,14 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { LogoHorizontal } from '../../assets/imgs/LogoHorizontal';
 import { People } from '../../assets/imgs/People';
 import { SetaVerde } from '../../assets/imgs/SetaVerde';
-import { ClickableItem, SkeletonAnimation, SplashScreen, colors, metrics } from '../../components';
+import {
+  FontAwesome5,
+  ClickableItem,
+  SkeletonAnimation,
+  SplashScreen,
+  colors,
+  metrics,
+} from '../../components';
 import { Strings } from '../../domain';
 import { isAndroid } from '../../platform/isAndroid';
 import { Autenticacao, Empresa } from '../../services';

@@ -1,8 +1,9 @@
 import { RouteNames } from '../../navigation/RouteNames';
+import type { FontAwesome5Name } from '../../components';
 import type { ParamlessScreenName } from '../navigationTypes';
 
 export interface MenuEntry {
-  icon: string;
+  icon: FontAwesome5Name;
   text: string;
   /** None for the sign-out, which runs instead of opening a page. */
   route: ParamlessScreenName | null;

@@ -1,4 +1,3 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -10,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { GraphBar, colors, metrics } from '../../../components';
+import { FontAwesome5, GraphBar, colors, metrics } from '../../../components';
 import { useFetchIndicadores } from '../../../services';
 import type { IndicadoresEmpresa } from '../../../services';
 import { indicadorBars, totalReclamacoesText } from './indicadorBars';

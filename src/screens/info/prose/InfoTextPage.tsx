@@ -32,9 +32,19 @@ export function InfoTextPage({ title, sections, footer }: InfoTextPageProps) {
 }
 
 const styles = StyleSheet.create({
-  titleBlock: { paddingHorizontal: metrics.basePadding },
+  titleBlock: {
+    width: '100%',
+    maxWidth: metrics.proseWidth + 2 * metrics.basePadding,
+    alignSelf: 'center',
+    paddingHorizontal: metrics.basePadding,
+  },
   title: { color: colors.primary, marginBottom: metrics.baseMargin },
   line: { backgroundColor: colors.regular },
   scroll: { flex: 1 },
-  content: { padding: metrics.basePadding },
+  content: {
+    width: '100%',
+    maxWidth: metrics.proseWidth + 2 * metrics.basePadding,
+    alignSelf: 'center',
+    padding: metrics.basePadding,
+  },
 });
