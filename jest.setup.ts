@@ -20,7 +20,7 @@ const KNOWN_NOISE = [
   // The tab stacks' first screens share their tabs' names, as the route table has them.
   /Found screens with the same name nested inside one another/,
   /InteractionManager has been deprecated/,
-  /An update to (Animated\(View\)|Animated\(RNSScreen\)|StackView|VirtualizedList|CardContainer|CardStack|Card) inside a test was not wrapped in act/,
+  /An update to (Animated\(View\)|Animated\(RNSScreen\)|StackView|VirtualizedList|CardContainer|CardStack|CardA11yWrapper|Card) inside a test was not wrapped in act/,
 ];
 
 /** The message as printed: React passes a format string and its values. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { MessageModal, SplashScreen } from '../../components';
 import { isAndroid } from '../../platform/isAndroid';
@@ -49,6 +50,8 @@ async function typeAndAttach() {
   });
   fireEvent.press(screen.getByRole('button', { name: 'Incluir Anexo' }));
   fireEvent.press(screen.getByRole('button', { name: 'Selecionar da Galeria' }));
+  // On iOS the picker opens once the choice sheet has finished closing.
+  act(() => screen.UNSAFE_getByType(Modal).props.onDismiss?.());
   await waitFor(() =>
     expect(screen.getByRole('imagebutton', { name: 'Abrir porta.jpg' })).toBeTruthy(),
   );

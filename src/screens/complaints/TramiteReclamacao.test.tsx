@@ -16,7 +16,10 @@ jest.mock('../../services/FileUtils', () => ({
     saveBase64FileAsync: jest.fn(),
   },
 }));
-jest.mock('../../platform/fileViewer', () => ({ openFile: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../platform/fileViewer', () => ({
+  openFile: jest.fn(() => Promise.resolve()),
+  viewsFilesInApp: jest.fn(() => false),
+}));
 
 const listar = jest.mocked(Anexo.getAllAttachsAsync);
 const baixar = jest.mocked(Anexo.downloadAttachAsync);
