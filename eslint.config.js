@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 const deviceLibraries = [
   'expo-image-picker',
@@ -115,6 +116,13 @@ module.exports = defineConfig([
       'src/test-utils/**',
     ],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // The plugin ships eslintrc configs only; its rules run unchanged under the flat config. Both
+    // phones matter, so the iOS and Android sets are on together with the basic one.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: reactNativeA11y.configs.all.rules,
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './support/axe';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { REGISTERED_CPF, signInThroughTevrona } from './support/signIn';
 
@@ -64,19 +65,22 @@ test('evaluating the answered complaint: Cancelar sends nothing, Sim closes it',
   const page = await openMyComplaints();
   await openComplaint(page, /Vivacel/, 'Cobrança após cancelamento do serviço');
   await screenshot(page, 'f1-follow-up-answered');
+  await expectNoSeriousViolations(page, 'AcompanharReclamacao');
 
   await button(page, 'Avaliar e Finalizar').click();
   await text(page, 'Sua reclamação foi resolvida?').waitFor();
+  await expectNoSeriousViolations(page, 'FinalizarReclamacao');
   const evaluations: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes(EVALUATION_PATH)) evaluations.push(request.postData() ?? '');
   });
   await page.getByRole('checkbox', { name: 'Não' }).click();
-  await page.getByRole('button', { name: '4 estrelas' }).click();
+  await page.getByRole('radio', { name: '4 estrelas' }).click();
   await page.getByLabel('Deixe seu comentário').fill('Resolveram, mas demorou.');
   await button(page, 'Finalizar Reclamação').click();
   await text(page, 'Ao avaliar, você finaliza a reclamação. Deseja continuar?').waitFor();
   await screenshot(page, 'f2-evaluation-confirmation');
+  await expectNoSeriousViolations(page, 'FinalizarReclamacao (confirmação)');
   await page.getByRole('button', { name: 'Cancelar' }).click();
   await text(page, 'Ao avaliar, você finaliza a reclamação. Deseja continuar?').waitFor({
     state: 'detached',
@@ -87,6 +91,7 @@ test('evaluating the answered complaint: Cancelar sends nothing, Sim closes it',
   await button(page, 'Finalizar Reclamação').click();
   await page.getByRole('button', { name: /^sim$/i }).last().click();
   await text(page, 'Reclamação finalizada!').waitFor({ timeout: 15_000 });
+  await expectNoSeriousViolations(page, 'FinalizarReclamacao (sucesso)');
   assert.equal(evaluations.length, 1);
   assert.deepEqual(JSON.parse(evaluations[0]), {
     numeroProtocolo: JSON.parse(evaluations[0]).numeroProtocolo,
@@ -101,6 +106,7 @@ test('evaluating the answered complaint: Cancelar sends nothing, Sim closes it',
   assert.equal(await button(page, 'Avaliar e Finalizar').count(), 0);
   assert.equal(await button(page, 'Interagir com Fornecedor').count(), 0);
   await screenshot(page, 'f3-follow-up-after-evaluation');
+  await expectNoSeriousViolations(page, 'AcompanharReclamacao (finalizada)');
 
   await page.goBack();
   const row = page.getByRole('button', { name: /Vivacel/ }).first();
@@ -115,6 +121,7 @@ test('a proceeding with attachments opens them in a new tab with their own type'
   await text(page, 'Segue mais uma foto mostrando').waitFor();
   await text(page, 'Anexos').waitFor({ timeout: 15_000 });
   await screenshot(page, 'f5-proceeding-with-attachment');
+  await expectNoSeriousViolations(page, 'TramiteReclamacao');
 
   const [tab] = await Promise.all([
     page.context().waitForEvent('page'),
@@ -132,6 +139,7 @@ test('a proceeding with attachments opens them in a new tab with their own type'
   await thumbnail(page, 'nota-fiscal.txt').waitFor({ timeout: 15_000 });
   await thumbnail(page, 'porta-amassada.png').waitFor();
   await screenshot(page, 'f6-opening-proceeding');
+  await expectNoSeriousViolations(page, 'TramiteReclamacao (abertura)');
 });
 
 test('a message with a file reaches the company, whose answer shows in the timeline', async () => {
@@ -142,6 +150,7 @@ test('a message with a file reaches the company, whose answer shows in the timel
   await page.getByLabel('Digite aqui sua mensagem').fill(message);
   await attachFile(page, 'etiqueta.png');
   await screenshot(page, 'f7-message-ready');
+  await expectNoSeriousViolations(page, 'InteragirEmpresa');
   await button(page, 'Enviar').click();
   await text(page, 'Mensagem enviada para empresa com sucesso!').waitFor({ timeout: 15_000 });
   await text(page, 'Complemento da reclamação').waitFor({ timeout: 15_000 });
@@ -167,6 +176,7 @@ test('a message with a file reaches the company, whose answer shows in the timel
   await text(page, 'Resposta do Fornecedor').waitFor({ timeout: 15_000 });
   await text(page, 'Respondida').first().waitFor();
   await screenshot(page, 'f8-company-answer-in-timeline');
+  await expectNoSeriousViolations(page, 'AcompanharReclamacao (respondida)');
 });
 
 test('a message the service refuses keeps its text and its file', async () => {
@@ -180,10 +190,12 @@ test('a message the service refuses keeps its text and its file', async () => {
   await text(page, 'O texto não pode conter os caracteres < e >.').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(600); // the message grows in
   await screenshot(page, 'f9-message-refused');
+  await expectNoSeriousViolations(page, 'InteragirEmpresa (recusa)');
   await text(page, 'O texto não pode conter os caracteres < e >.').click();
   await text(page, 'O texto não pode conter os caracteres < e >.').waitFor({ state: 'detached' });
 
   assert.equal(await page.getByLabel('Digite aqui sua mensagem').inputValue(), message);
   await thumbnail(page, 'porta.png').waitFor();
   await screenshot(page, 'f10-message-kept');
+  await expectNoSeriousViolations(page, 'InteragirEmpresa (texto mantido)');
 });

@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 
+import { expectNoSeriousViolations } from './support/axe';
 import { newPhonePage, screenshot, setUpJourney, waitForPageAt } from './support/harness';
 import { LOW_TRUST_CPF, signInThroughTevrona } from './support/signIn';
 
@@ -21,4 +22,5 @@ test('a person whose trust level is too low is told why, sent to raise it, and t
   await screenshot(opened, 'e1-trust-level-page');
   await page.getByRole('button', { name: /Entrar com tevrona/i }).waitFor({ timeout: 15_000 });
   await screenshot(page, 'e2-back-to-sign-in');
+  await expectNoSeriousViolations(page, 'Login (after the trust-level page)');
 });

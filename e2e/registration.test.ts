@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 
+import { expectNoSeriousViolations } from './support/axe';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { TEVRONA_ONLY_CPF, signInThroughTevrona } from './support/signIn';
 
@@ -12,4 +13,5 @@ test('a person known only to Tevrona is taken to the registration wizard', async
   await page.waitForURL(/\/register/, { timeout: 30_000 });
   await page.getByText('CadastrarUsuarioPasso01').first().waitFor();
   await screenshot(page, 'b-registration');
+  await expectNoSeriousViolations(page, 'CadastrarUsuarioPasso01');
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { expectNoSeriousViolations } from './support/axe';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 
 const journey = setUpJourney();
@@ -20,5 +21,6 @@ test('a sign-on link that this app did not request shows an error and sends noth
   // Let the message finish its scale-in before the picture.
   await page.waitForTimeout(800);
   await screenshot(page, 'd-unrequested-link');
+  await expectNoSeriousViolations(page, 'SplashScreen (error)');
   assert.deepEqual(handOffs, []);
 });

@@ -156,7 +156,12 @@ export function CarouselThumbnails({
           onPress={onAttachPress}
         >
           <Text style={[styles.attachText, isFull && styles.greyed]}>{ATTACH}</Text>
-          <FontAwesome5 name="paperclip" size={18} color={isFull ? colors.regular : colors.blue} />
+          <FontAwesome5
+            aria-hidden
+            name="paperclip"
+            size={18}
+            color={isFull ? colors.regular : colors.blue}
+          />
         </Pressable>
       ) : null}
       <View style={styles.thumbnails}>
@@ -196,29 +201,36 @@ function Thumbnail({
       <Pressable
         accessibilityRole="imagebutton"
         accessibilityLabel={`Abrir ${file.name}`}
+        accessibilityHint="Abre o anexo"
         style={styles.thumbnailBody}
         onPress={() => onOpen(file)}
       >
         {showsDocument ? (
           <View style={styles.document} testID="document-thumbnail">
-            <FontAwesome5 name="file-alt" size={34} color={colors.blue} />
+            <FontAwesome5 aria-hidden name="file-alt" size={34} color={colors.blue} />
             <Text style={styles.documentText} numberOfLines={1}>
               {file.extension}
             </Text>
           </View>
         ) : (
-          <Image source={{ uri: file.uri }} style={styles.image} testID="image-thumbnail" />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: file.uri }}
+            style={styles.image}
+            testID="image-thumbnail"
+          />
         )}
       </Pressable>
       {canDelete ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Remover ${file.name}`}
+          accessibilityHint="Tira o anexo da lista"
           hitSlop={8}
           style={styles.close}
           onPress={() => onRemove(file)}
         >
-          <FontAwesome5 name="times-circle" solid size={18} color={colors.danger} />
+          <FontAwesome5 aria-hidden name="times-circle" solid size={18} color={colors.danger} />
         </Pressable>
       ) : null}
     </View>

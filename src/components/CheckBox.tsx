@@ -1,9 +1,12 @@
 import { FontAwesome5 } from './Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFieldDescription } from './form/FieldDescription';
+import { fieldErrorMessage } from './form/fieldErrorMessage';
 import { FieldStatusIcon, useFormField } from './form/FormField';
 import type { FormFieldProps } from './form/FormField';
 import { colors } from '../theme/colors';
+import { useTextColors } from './useTextColors';
 
 export interface CheckBoxProps extends FormFieldProps<boolean> {
   leftLabel: string;
@@ -42,6 +45,12 @@ export function CheckBox(props: CheckBoxProps) {
   });
   // The press rules always leave exactly the answered box ticked, so the ticks follow the value.
   const ticks = ticksFor(field.value);
+  const disabledText = { color: useTextColors().regularText };
+  const { controlProps: describedBy, description } = useFieldDescription(
+    field.error
+      ? fieldErrorMessage({ value: field.value, errorMessage: props.errorMessage })
+      : undefined,
+  );
 
   const press = (rule: (current: Ticks) => Ticks) => {
     if (disabled) return;
@@ -52,11 +61,13 @@ export function CheckBox(props: CheckBoxProps) {
     <View
       style={[styles.container, { borderBottomColor: field.accentColor }]}
       {...field.containerProps}
-      accessibilityRole="radiogroup"
-      accessibilityLabel={placeholder}
+      // One check box per answer inside a named group: a radio group may hold radios only.
+      role="group"
+      aria-label={placeholder}
+      {...describedBy}
     >
       <View style={styles.titleRow}>
-        <Text style={[styles.label, disabled && styles.disabled]}>{placeholder}</Text>
+        <Text style={[styles.label, disabled && disabledText]}>{placeholder}</Text>
         <FieldStatusIcon required={required} success={field.success} error={field.error} />
       </View>
       <View style={styles.boxes}>
@@ -73,6 +84,7 @@ export function CheckBox(props: CheckBoxProps) {
           onPress={() => press(pressRight)}
         />
       </View>
+      {description}
     </View>
   );
 }
@@ -88,21 +100,26 @@ function Box({
   disabled?: boolean;
   onPress: () => void;
 }) {
+  const disabledText = { color: useTextColors().regularText };
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
+      accessibilityHint="Marca esta resposta"
       accessibilityState={{ checked, disabled: Boolean(disabled) }}
+      aria-checked={checked}
+      aria-disabled={Boolean(disabled)}
       style={styles.box}
       onPress={onPress}
     >
       <FontAwesome5
+        aria-hidden
         name={checked ? 'check-square' : 'square'}
         solid={checked}
         size={22}
         color={checked ? colors.green : colors.regular}
       />
-      <Text style={[styles.boxLabel, disabled && styles.disabled]}>{label}</Text>
+      <Text style={[styles.boxLabel, disabled && disabledText]}>{label}</Text>
     </Pressable>
   );
 }
@@ -111,7 +128,6 @@ const styles = StyleSheet.create({
   container: { marginTop: 14, paddingBottom: 8, borderBottomWidth: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 15, color: colors.blue, flex: 1 },
-  disabled: { color: colors.regular },
   boxes: { flexDirection: 'row', marginTop: 10 },
   box: { flexDirection: 'row', alignItems: 'center', marginRight: 30, paddingVertical: 4 },
   boxLabel: { marginLeft: 8, fontSize: 16, color: colors.darker },

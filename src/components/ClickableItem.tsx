@@ -1,9 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { controlLabel } from './form/controlLabel';
 import { colors } from '../theme/colors';
 import { FontAwesome5 } from './Icon';
 import type { FontAwesome5Name } from './Icon';
+
+const DEFAULT_HINT = 'Abre esta opção';
 
 export interface ClickableItemProps<P> {
   text: string;
@@ -14,6 +17,8 @@ export interface ClickableItemProps<P> {
   first?: boolean;
   last?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What pressing the row does, for screen readers. */
+  hint?: string;
 }
 
 /** A pressable list row: icon, text with an optional description, and a chevron. */
@@ -26,11 +31,13 @@ export function ClickableItem<P = unknown>({
   first = false,
   last = false,
   style,
+  hint = DEFAULT_HINT,
 }: ClickableItemProps<P>) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={description ? `${text}, ${description}` : text}
+      {...controlLabel(description ? `${text}, ${description}` : text)}
+      accessibilityHint={hint}
       onPress={() => onPress(param as P)}
       style={({ pressed }) => [
         styles.row,
@@ -42,6 +49,7 @@ export function ClickableItem<P = unknown>({
     >
       {iconName ? (
         <FontAwesome5
+          aria-hidden
           name={iconName}
           size={20}
           color={colors.blue}
@@ -53,7 +61,7 @@ export function ClickableItem<P = unknown>({
         <Text style={styles.text}>{text}</Text>
         {description ? <Text style={styles.description}>{description}</Text> : null}
       </View>
-      <FontAwesome5 name="chevron-right" size={14} color={colors.regular} />
+      <FontAwesome5 aria-hidden name="chevron-right" size={14} color={colors.regular} />
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
+import { useRef, useState } from 'react';
+
 import { FontAwesome5 } from './Icon';
-import { useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -13,16 +14,30 @@ import {
 import { comboBoxRows, comboBoxText } from './comboBoxRows';
 import type { ComboBoxItem } from './comboBoxRows';
 import { DeviceSafeArea } from './DeviceSafeArea';
+import { controlLabel } from './form/controlLabel';
+import { useFieldDescription } from './form/FieldDescription';
+import { fieldErrorMessage } from './form/fieldErrorMessage';
 import { FieldStatusIcon, useFormField } from './form/FormField';
 import type { FormFieldProps } from './form/FormField';
 import { SafeAreaView } from './SafeAreaView';
 import { SAFE_AREA_TEMPLATE } from './SafeBarsColorsTemplates';
+import { focusView } from '../platform/dialogFocus';
 import { colors } from '../theme/colors';
 import { Title } from './Title';
+import { useTextColors } from './useTextColors';
 
 export type { ComboBoxItem } from './comboBoxRows';
 
 const CANCEL = 'Cancelar';
+
+const TEXTS = {
+  OPEN_HINT: 'Abre a lista de opções',
+  CANCEL_HINT: 'Fecha a lista sem mudar a escolha',
+  OPTION_HINT: 'Escolhe esta opção',
+} as const;
+
+// The React Native types know no list box role; react-native-web writes it as it is.
+const LISTBOX = { role: 'listbox' } as object;
 
 export interface ComboBoxProps extends FormFieldProps<string> {
   items?: ComboBoxItem[];
@@ -41,6 +56,13 @@ export function ComboBox(props: ComboBoxProps) {
 
   const text = comboBoxText(items, field.value, selectedItem);
   const canOpen = !disabled && items.length > 0;
+  const { regularText } = useTextColors();
+  const { controlProps: describedBy, description } = useFieldDescription(
+    field.error
+      ? fieldErrorMessage({ value: field.value, errorMessage: props.errorMessage })
+      : undefined,
+  );
+  const sheet = useRef<View>(null);
 
   const choose = (item: ComboBoxItem) => {
     field.changeValue(item.value);
@@ -52,39 +74,75 @@ export function ComboBox(props: ComboBoxProps) {
   return (
     <View style={styles.container} {...field.containerProps}>
       <Pressable
-        accessibilityRole="combobox"
-        accessibilityLabel={placeholder}
+        // A button that opens a list box: the web has no read-only combo box that reads well.
+        role="button"
+        {...controlLabel(placeholder)}
+        accessibilityHint={describedBy.accessibilityHint ?? TEXTS.OPEN_HINT}
         accessibilityValue={{ text }}
         accessibilityState={{ disabled: !canOpen, expanded: isItemsOpened }}
+        aria-expanded={isItemsOpened}
+        aria-haspopup="listbox"
+        aria-disabled={!canOpen}
+        // A button takes no aria-required; an empty required one says so in its description.
+        aria-invalid={Boolean(field.error)}
+        {...describedBy}
         onPress={() => canOpen && setItemsOpened((opened) => !opened)}
         onFocus={field.notifyFocus}
       >
-        <Text style={[styles.label, !text && styles.labelEmpty]} numberOfLines={1}>
+        <Text
+          style={[styles.label, !text && [styles.labelEmpty, { color: regularText }]]}
+          numberOfLines={1}
+        >
           {placeholder}
         </Text>
         <View style={[styles.row, { borderBottomColor: field.accentColor }]}>
-          <Text style={[styles.text, disabled && styles.disabledText]}>{text}</Text>
+          <Text style={[styles.text, disabled && { color: regularText }]}>{text}</Text>
           <FieldStatusIcon required={required} success={field.success} error={field.error} />
-          <FontAwesome5 name="angle-down" size={20} color={field.accentColor} style={styles.icon} />
+          <FontAwesome5
+            aria-hidden
+            name="angle-down"
+            size={20}
+            color={field.accentColor}
+            style={styles.icon}
+          />
         </View>
       </Pressable>
+      {description}
       <Modal
         visible={isItemsOpened}
         transparent
         animationType="slide"
         // The sheet closes only through "Cancelar" or a choice.
         onRequestClose={() => undefined}
+        onShow={() => focusView(sheet.current)}
+        // react-native-web makes the sheet a modal dialog; this names it.
+        {...({ 'aria-label': placeholder } as object)}
       >
         <View style={styles.backdrop}>
-          <View style={[styles.sheet, { height: sheetHeight }]}>
+          <View
+            ref={sheet}
+            style={[styles.sheet, { height: sheetHeight }]}
+            accessibilityViewIsModal
+            tabIndex={-1}
+          >
             <SafeAreaView safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_BUTTON_BLUE}>
               <View style={styles.header}>
                 <Title title={placeholder} h3 />
               </View>
-              <ScrollView style={styles.list} testID="combo-box-options">
+              <ScrollView
+                style={styles.list}
+                testID="combo-box-options"
+                aria-label={placeholder}
+                {...LISTBOX}
+              >
                 {comboBoxRows(items, showGroups).map((row) =>
                   row.kind === 'group' ? (
-                    <Text key={row.key} style={styles.group} accessibilityRole="header">
+                    <Text
+                      key={row.key}
+                      style={styles.group}
+                      accessibilityRole="header"
+                      aria-level={3}
+                    >
                       {row.grupo}
                     </Text>
                   ) : (
@@ -100,6 +158,7 @@ export function ComboBox(props: ComboBoxProps) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={CANCEL}
+                accessibilityHint={TEXTS.CANCEL_HINT}
                 style={styles.cancel}
                 onPress={() => setItemsOpened(false)}
               >
@@ -124,14 +183,16 @@ function OptionRow({
 }) {
   return (
     <Pressable
-      accessibilityRole="menuitem"
+      role="option"
       accessibilityLabel={item.label}
+      accessibilityHint={TEXTS.OPTION_HINT}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.option}
       onPress={() => onPress(item)}
     >
       <Text style={[styles.optionText, selected && styles.optionSelected]}>{item.label}</Text>
-      {selected ? <FontAwesome5 name="check" size={16} color={colors.blue} /> : null}
+      {selected ? <FontAwesome5 aria-hidden name="check" size={16} color={colors.blue} /> : null}
     </Pressable>
   );
 }
@@ -139,10 +200,9 @@ function OptionRow({
 const styles = StyleSheet.create({
   container: { marginTop: 10 },
   label: { fontSize: 12, color: colors.blue },
-  labelEmpty: { fontSize: 16, color: colors.regular },
+  labelEmpty: { fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 36 },
   text: { flex: 1, fontSize: 16, paddingVertical: 8, color: colors.darker },
-  disabledText: { color: colors.regular },
   icon: { marginLeft: 8 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.transparent },
   sheet: {

@@ -23,6 +23,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { isAndroid } from '../platform/isAndroid';
 import { FieldRegistry } from './form/FieldRegistry';
 import { colors } from '../theme/colors';
+import { useTextColors } from './useTextColors';
 import { FormContext, FormLastChildContext } from './form/FormContext';
 import type { FormBinding } from './form/FormContext';
 import type { FormFieldHandle } from './form/FormField';
@@ -31,6 +32,10 @@ const TOOLBAR = {
   HIDE: 'Esconder teclado',
   PREVIOUS: 'Campo anterior',
   NEXT: 'Próximo campo',
+  HIDE_HINT: 'Fecha o teclado',
+  PREVIOUS_HINT: 'Leva ao campo anterior',
+  NEXT_HINT: 'Leva ao próximo campo',
+  SUBMIT_HINT: 'Confere os campos e envia',
 } as const;
 
 export interface FormProps {
@@ -147,12 +152,13 @@ export function Form({
     [registry, order, onFieldFocus],
   );
 
+  const { greenFill } = useTextColors();
   const buttonColor = disabled
     ? colors.dark
     : secondaryButton
       ? colors.blue
       : primaryButton
-        ? colors.secundary
+        ? greenFill
         : colors.blue;
 
   return (
@@ -174,15 +180,22 @@ export function Form({
       </ScrollView>
       {isKeyboardOpened ? (
         <View style={styles.toolbar}>
-          <ToolbarButton icon="keyboard-hide" label={TOOLBAR.HIDE} onPress={Keyboard.dismiss} />
+          <ToolbarButton
+            icon="keyboard-hide"
+            label={TOOLBAR.HIDE}
+            hint={TOOLBAR.HIDE_HINT}
+            onPress={Keyboard.dismiss}
+          />
           <ToolbarButton
             icon="keyboard-arrow-up"
             label={TOOLBAR.PREVIOUS}
+            hint={TOOLBAR.PREVIOUS_HINT}
             onPress={() => moveInToolbar(-1)}
           />
           <ToolbarButton
             icon="keyboard-arrow-down"
             label={TOOLBAR.NEXT}
+            hint={TOOLBAR.NEXT_HINT}
             onPress={() => moveInToolbar(1)}
           />
         </View>
@@ -190,7 +203,9 @@ export function Form({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={submitTitle}
+          accessibilityHint={TOOLBAR.SUBMIT_HINT}
           accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={submit}
           style={[styles.submit, { backgroundColor: buttonColor }]}
@@ -205,20 +220,23 @@ export function Form({
 function ToolbarButton({
   icon,
   label,
+  hint,
   onPress,
 }: {
   icon: 'keyboard-hide' | 'keyboard-arrow-up' | 'keyboard-arrow-down';
   label: string;
+  hint: string;
   onPress: () => void;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityHint={hint}
       style={styles.toolbarButton}
       onPress={onPress}
     >
-      <MaterialIcons name={icon} size={26} color={colors.dark} />
+      <MaterialIcons aria-hidden name={icon} size={26} color={colors.dark} />
     </Pressable>
   );
 }

@@ -61,7 +61,13 @@ export function GraphBar({
   const marker = value === 0 ? '0' : hasValue ? labelValue : NO_RATING;
 
   return (
-    <View style={styles.container} accessible accessibilityLabel={`${title}: ${marker}`}>
+    <View
+      style={styles.container}
+      accessible
+      // One element with the name and the value; the drawing inside says nothing more.
+      role="img"
+      aria-label={`${title}: ${marker}`}
+    >
       <Text style={styles.title}>{title}</Text>
       <View
         testID="graph-bar-track"

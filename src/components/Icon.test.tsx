@@ -45,6 +45,7 @@ describe('icons and screen readers', () => {
     render(
       <>
         <FontAwesome name="star" testID="decorative" />
+        {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a picture is named, not acted on */}
         <MaterialIcons name="keyboard-hide" accessibilityLabel="Esconder teclado" />
       </>,
     );

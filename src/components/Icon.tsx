@@ -52,7 +52,7 @@ function GlyphIcon({
       style={[styles.box, { width, height: size }, style]}
       accessible={labelled}
       role={labelled ? 'img' : undefined}
-      accessibilityLabel={accessibilityLabel}
+      aria-label={accessibilityLabel}
       aria-hidden={!labelled}
       accessibilityElementsHidden={!labelled}
       importantForAccessibility={labelled ? 'yes' : 'no-hide-descendants'}

@@ -4,7 +4,10 @@ import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
 import { applyMask, isValidType } from '../domain';
 import { colors } from '../theme/colors';
-import { FieldStatusIcon, useFormField } from './form/FormField';
+import { useFieldDescription } from './form/FieldDescription';
+import { fieldErrorMessage } from './form/fieldErrorMessage';
+import { FieldStatusIcon, ariaFieldState, useFormField } from './form/FormField';
+import { useTextColors } from './useTextColors';
 import type { FormFieldProps } from './form/FormField';
 
 export type InputTextType =
@@ -93,6 +96,7 @@ export function InputText(props: InputTextProps) {
     onFocus: _onFocus,
     onLostFocus,
     runsAdditionalValidation: _runsAdditionalValidation,
+    errorMessage,
     ref: _ref,
     returnKeyType: _returnKeyType,
     onSubmitEditing: _onSubmitEditing,
@@ -129,6 +133,18 @@ export function InputText(props: InputTextProps) {
   });
 
   const text = field.value ?? '';
+  const { regularText } = useTextColors();
+  const { controlProps: describedBy, description } = useFieldDescription(
+    field.error
+      ? fieldErrorMessage({
+          value: text,
+          errorMessage,
+          type,
+          minLength,
+          maxLength: props.maxLength,
+        })
+      : undefined,
+  );
 
   const onChangeText = (typed: string) => {
     let next = maskedText(type, typed);
@@ -159,15 +175,18 @@ export function InputText(props: InputTextProps) {
           style={[
             styles.input,
             isTextArea && styles.textArea,
-            disabled && styles.disabledText,
+            disabled && { color: regularText },
             style,
           ]}
           value={text}
           placeholder={placeholder}
-          placeholderTextColor={colors.regular}
+          placeholderTextColor={regularText}
           accessibilityLabel={placeholder}
-          accessibilityHint={field.error ? 'Campo inválido' : undefined}
+          accessibilityHint={describedBy.accessibilityHint}
           accessibilityState={{ disabled: Boolean(disabled) }}
+          aria-disabled={Boolean(disabled)}
+          {...ariaFieldState(Boolean(required), Boolean(field.error))}
+          {...describedBy}
           editable={!disabled}
           keyboardType={settings.keyboardType}
           maxLength={settings.maxLength}
@@ -185,10 +204,11 @@ export function InputText(props: InputTextProps) {
         />
         <FieldStatusIcon required={required} success={field.success} error={field.error} />
       </View>
+      {description}
       {isTextArea && props.maxLength !== undefined ? (
         <Text
           style={styles.counter}
-          accessibilityLabel={`${remainingCharacters(props.maxLength, text)} caracteres restantes`}
+          aria-label={`${remainingCharacters(props.maxLength, text)} caracteres restantes`}
         >
           {remainingCharacters(props.maxLength, text)}
         </Text>
@@ -204,6 +224,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   input: { flex: 1, fontSize: 16, paddingVertical: 8, color: colors.darker },
   textArea: { minHeight: 100, maxHeight: 110 },
-  disabledText: { color: colors.regular },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: colors.dark, marginTop: 4 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
 import { remainingCharacters } from './InputText';
+import { FieldMessages } from './form/fieldErrorMessage';
 import { FieldStatusIcon, useFormField } from './form/FormField';
 import type { FormFieldProps } from './form/FormField';
 import { colors } from '../theme/colors';
@@ -30,6 +31,7 @@ export function MessageArea(props: MessageAreaProps) {
           multiline
           textAlignVertical="top"
           accessibilityLabel={LABEL}
+          accessibilityHint={field.error ? FieldMessages.REQUIRED : undefined}
           accessibilityState={{ disabled: Boolean(disabled) }}
           editable={!disabled}
           autoCapitalize={autoCapitalize}
@@ -49,7 +51,7 @@ export function MessageArea(props: MessageAreaProps) {
       {maxLength > 0 ? (
         <Text
           style={styles.counter}
-          accessibilityLabel={`${remainingCharacters(maxLength, text)} caracteres restantes`}
+          aria-label={`${remainingCharacters(maxLength, text)} caracteres restantes`}
         >
           {remainingCharacters(maxLength, text)}
         </Text>

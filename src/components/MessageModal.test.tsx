@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { navigator, renderApp, rootRouteNames, settle } from '../test-utils/renderApp';
 import { MessageModal } from './MessageModal';
@@ -149,5 +150,44 @@ describe('MessageModal', () => {
     await press('OK');
     expect(screen.queryByText('Segunda')).toBeNull();
     expect(screen.getByText('Primeira')).toBeOnTheScreen();
+  });
+});
+
+describe('MessageModal as a dialog', () => {
+  it('is a modal dialog named by its title', async () => {
+    await renderApp();
+    await raise(() => MessageModal.showError('Senha errada'));
+    // Not one accessibility element on the phones (its buttons stay reachable), so found by name.
+    const card = screen.getByLabelText('Erro');
+    expect(card).toHaveProp('role', 'dialog');
+    expect(card).toHaveProp('aria-modal', true);
+  });
+
+  it("the phone's back button presses the dismissing button, of the topmost card only", async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    await renderApp();
+    const confirm = jest.fn();
+    const cancel = jest.fn(() => MessageModal.close());
+    await raise(() => MessageModal.show('Embaixo'));
+    await raise(() =>
+      MessageModal.showWarning('Deseja continuar?', { name: 'Sim', onPress: confirm }, undefined, {
+        name: 'Cancelar',
+        onPress: cancel,
+      }),
+    );
+
+    // As React Native does: the latest listener first, until one handles the press.
+    await act(async () => {
+      [...handlers].reverse().some((handler) => handler());
+    });
+    await settle();
+
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(rootRouteNames()).toEqual(['LoginStack', 'MessageModal']);
   });
 });

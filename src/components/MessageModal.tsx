@@ -1,8 +1,8 @@
 import { FontAwesome5, MaterialCommunityIcons } from './Icon';
 import type { FontAwesome5Name } from './Icon';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   messageModalContent,
@@ -16,7 +16,10 @@ import type {
   MessageType,
   ModalButton,
 } from '../navigation/messageModalOperations';
+import { focusView, onEscapeKey, rememberFocus } from '../platform/dialogFocus';
 import { colors } from '../theme/colors';
+import type { TextColors } from '../theme/contrastColors';
+import { useTextColors } from './useTextColors';
 import { metrics } from '../theme/metrics';
 
 interface KindLook {
@@ -38,6 +41,64 @@ function lookOf(messageType: string | undefined): KindLook {
     : { ...LOOKS.information, buttonColor: colors.secundary };
 }
 
+/** White captions need the darker shades when the system asks for more contrast. */
+function buttonColorFor(look: KindLook, text: TextColors): string {
+  if (look.buttonColor === colors.secundary) return text.greenFill;
+  if (look.buttonColor === colors.danger) return text.dangerFill;
+  return look.buttonColor;
+}
+
+const TEXTS = {
+  UNTITLED: 'Mensagem',
+  BUTTON_HINT: 'Responde e fecha a mensagem',
+} as const;
+
+/** The button that dismisses the card: the left one (the "Cancelar" of a confirmation) or the only one. */
+export function dismissingButton(content: Pick<MessageModalContent, 'leftButton' | 'rightButton'>) {
+  return content.leftButton ?? content.rightButton;
+}
+
+/** The dialog's name: its title, or the message itself when the card has none. */
+export function dialogName(content: Pick<MessageModalContent, 'title' | 'message'>): string {
+  if (content.title !== '') return content.title;
+  return typeof content.message === 'string' && content.message !== ''
+    ? content.message
+    : TEXTS.UNTITLED;
+}
+
+/**
+ * A dialog takes the focus when it opens and gives it back when it leaves; Escape on the web and
+ * the back button of the phones press its dismissing button, as a tap on it would.
+ */
+function useDialogBehaviour(
+  content: MessageModalContent | undefined,
+  navigation: Pick<NavigationProp<ParamListBase>, 'isFocused'>,
+) {
+  const card = useRef<View>(null);
+  const [restoreFocus] = useState(rememberFocus);
+  const latest = useRef(content);
+  useEffect(() => {
+    latest.current = content;
+  });
+  useEffect(() => restoreFocus, [restoreFocus]);
+  useEffect(() => {
+    focusView(card.current);
+    const dismiss = () => {
+      // Only the topmost of several stacked cards answers.
+      if (!latest.current || !navigation.isFocused()) return false;
+      dismissingButton(latest.current)?.onPress();
+      return true;
+    };
+    const stopEscape = onEscapeKey(dismiss);
+    const back = BackHandler.addEventListener('hardwareBackPress', dismiss);
+    return () => {
+      stopEscape();
+      back.remove();
+    };
+  }, [navigation]);
+  return card;
+}
+
 interface MessageModalProps {
   route: RouteProp<ParamListBase>;
   navigation: NavigationProp<ParamListBase>;
@@ -51,6 +112,8 @@ function MessageModalScreen({ route, navigation }: MessageModalProps) {
     if (!content) navigation.goBack();
     return () => releaseMessageModalContent(contentId);
   }, [content, contentId, navigation]);
+  const card = useDialogBehaviour(content, navigation);
+  const text = useTextColors();
   if (!content) return null;
   const { message, messageType, title, rightButton, leftButton } = content;
   const isHelp = messageType === TYPE_HELP;
@@ -58,15 +121,28 @@ function MessageModalScreen({ route, navigation }: MessageModalProps) {
 
   return (
     <View style={styles.backdrop}>
-      <View style={styles.card} accessibilityViewIsModal>
+      <View
+        ref={card}
+        style={styles.card}
+        role="dialog"
+        aria-modal
+        aria-label={dialogName(content)}
+        accessibilityViewIsModal
+        tabIndex={-1}
+      >
         {title !== '' && (
           <View style={styles.titleRow}>
             {isHelp && (
               <View style={styles.titleIcon} testID="message-modal-help-icon">
-                <MaterialCommunityIcons name="help-circle" size={22} color={look.iconColor} />
+                <MaterialCommunityIcons
+                  aria-hidden
+                  name="help-circle"
+                  size={22}
+                  color={look.iconColor}
+                />
               </View>
             )}
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header" aria-level={2}>
               {title.toLocaleUpperCase('pt-BR')}
             </Text>
           </View>
@@ -81,7 +157,7 @@ function MessageModalScreen({ route, navigation }: MessageModalProps) {
             <View style={styles.messageRow}>
               {look.icon && (
                 <View style={styles.messageIcon} testID={`message-modal-icon-${look.icon}`}>
-                  <FontAwesome5 name={look.icon} size={28} color={look.iconColor} />
+                  <FontAwesome5 aria-hidden name={look.icon} size={28} color={look.iconColor} />
                 </View>
               )}
               <Text style={styles.message}>{message}</Text>
@@ -92,14 +168,14 @@ function MessageModalScreen({ route, navigation }: MessageModalProps) {
           {leftButton && (
             <ModalButtonView
               button={leftButton}
-              color={look.buttonColor}
+              color={buttonColorFor(look, text)}
               style={[styles.halfButton, styles.leftButton]}
             />
           )}
           {rightButton && (
             <ModalButtonView
               button={rightButton}
-              color={look.buttonColor}
+              color={buttonColorFor(look, text)}
               style={leftButton ? styles.halfButton : styles.fullButton}
             />
           )}
@@ -123,6 +199,7 @@ function ModalButtonView({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={caption}
+      accessibilityHint={TEXTS.BUTTON_HINT}
       onPress={() => button.onPress()}
       style={[styles.button, { backgroundColor: color }, style]}
     >

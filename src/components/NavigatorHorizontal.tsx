@@ -8,6 +8,8 @@ import { colors } from '../theme/colors';
 
 const TEXTS = {
   BEFORE: 'Anterior',
+  BEFORE_HINT: 'Volta para a página anterior',
+  NEXT_HINT: 'Segue para a próxima página',
   POSITION: (active: number, size: number) => `Página ${active} de ${size}`,
 } as const;
 
@@ -38,10 +40,11 @@ export function NavigatorHorizontal({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={TEXTS.BEFORE}
+          accessibilityHint={TEXTS.BEFORE_HINT}
           onPress={() => navigation.navigate(before, undefined, RETURN_TO_EXISTING)}
           style={styles.button}
         >
-          <FontAwesome5 name="chevron-circle-left" size={25} color={colors.secundary} />
+          <FontAwesome5 aria-hidden name="chevron-circle-left" size={25} color={colors.secundary} />
         </Pressable>
       ) : (
         <View style={styles.button} />
@@ -50,7 +53,7 @@ export function NavigatorHorizontal({
         style={styles.dots}
         accessible
         accessibilityRole="text"
-        accessibilityLabel={TEXTS.POSITION(active, size)}
+        aria-label={TEXTS.POSITION(active, size)}
       >
         {dots.map((dot) => (
           <View
@@ -63,10 +66,11 @@ export function NavigatorHorizontal({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={Buttons.NEXT}
+        accessibilityHint={TEXTS.NEXT_HINT}
         onPress={() => navigation.navigate(next, undefined, RETURN_TO_EXISTING)}
         style={styles.button}
       >
-        <FontAwesome5 name="chevron-circle-right" size={25} color={colors.secundary} />
+        <FontAwesome5 aria-hidden name="chevron-circle-right" size={25} color={colors.secundary} />
       </Pressable>
     </View>
   );

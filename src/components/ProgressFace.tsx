@@ -60,7 +60,7 @@ export function ProgressFace() {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
-    <View style={styles.face} accessibilityRole="progressbar" accessibilityLabel="Carregando">
+    <View style={styles.face} accessibilityRole="progressbar" aria-label="Carregando">
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
         <Svg width={RING_SIZE} height={RING_SIZE}>
           <Path

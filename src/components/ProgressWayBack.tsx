@@ -8,6 +8,7 @@ import { colors } from '../theme/colors';
 
 const TEXTS = {
   BACK_TO_SIGN_IN: 'Voltar para a tela de entrada',
+  BACK_TO_SIGN_IN_HINT: 'Deixa de esperar e mostra a tela de entrada',
 } as const;
 
 /** How long the face waits before offering a way out when nothing is running behind it. */
@@ -40,6 +41,7 @@ export function ProgressWayBack() {
       onPress={showSignIn}
       accessibilityRole="button"
       accessibilityLabel={TEXTS.BACK_TO_SIGN_IN}
+      accessibilityHint={TEXTS.BACK_TO_SIGN_IN_HINT}
     >
       <Text style={styles.text}>{TEXTS.BACK_TO_SIGN_IN}</Text>
     </Pressable>

@@ -1,10 +1,13 @@
 import { FontAwesome } from './Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFieldDescription } from './form/FieldDescription';
+import { fieldErrorMessage } from './form/fieldErrorMessage';
 import { FieldStatusIcon, useFormField } from './form/FormField';
 import type { FormFieldProps } from './form/FormField';
 import { MessageModal } from './MessageModal';
 import { colors } from '../theme/colors';
+import { useTextColors } from './useTextColors';
 
 export const RATING_LEVELS = [
   'Muito insatisfeito',
@@ -16,6 +19,8 @@ export const RATING_LEVELS = [
 
 const HELP_TITLE = 'Como avaliar';
 const HELP_BUTTON = 'Entendi';
+const HELP_HINT = 'Explica o que quer dizer cada nota';
+const STAR_HINT = 'Dá esta nota';
 const STARS = [1, 2, 3, 4, 5];
 
 export function starLabel(stars: number): string {
@@ -32,11 +37,11 @@ function RatingHelp() {
           key={level}
           style={styles.helpRow}
           accessible
-          accessibilityLabel={`${starLabel(index + 1)}: ${level}`}
+          aria-label={`${starLabel(index + 1)}: ${level}`}
         >
           <View style={styles.helpStars}>
             {STARS.slice(0, index + 1).map((star) => (
-              <FontAwesome key={star} name="star" size={16} color={colors.yellow} />
+              <FontAwesome aria-hidden key={star} name="star" size={16} color={colors.yellow} />
             ))}
           </View>
           <Text style={styles.helpText}>{level}</Text>
@@ -59,6 +64,10 @@ export function Rating(props: RatingProps) {
   const { placeholder, disabled, required } = props;
   const field = useFormField<number>(props);
   const value = field.value ?? 0;
+  const disabledText = { color: useTextColors().regularText };
+  const { controlProps: describedBy, description } = useFieldDescription(
+    field.error ? fieldErrorMessage({ value, errorMessage: props.errorMessage }) : undefined,
+  );
 
   return (
     <View
@@ -66,33 +75,50 @@ export function Rating(props: RatingProps) {
       {...field.containerProps}
     >
       <View style={styles.titleRow}>
-        <Text style={[styles.label, disabled && styles.disabled]}>{placeholder}</Text>
+        <Text style={[styles.label, disabled && disabledText]}>{placeholder}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={HELP_TITLE}
+          accessibilityHint={HELP_HINT}
           hitSlop={8}
           onPress={showRatingHelp}
         >
-          <FontAwesome name="question-circle" size={22} color={colors.green} />
+          <FontAwesome aria-hidden name="question-circle" size={22} color={colors.green} />
         </Pressable>
         <View style={styles.status}>
           <FieldStatusIcon required={required} success={field.success} error={field.error} />
         </View>
       </View>
-      <View style={styles.stars}>
+      {/* One choice of five: a radio group, the chosen star checked. */}
+      <View
+        style={styles.stars}
+        role="radiogroup"
+        aria-label={placeholder}
+        aria-disabled={Boolean(disabled)}
+        {...describedBy}
+      >
         {STARS.map((star) => (
           <Pressable
             key={star}
-            accessibilityRole="button"
+            role="radio"
             accessibilityLabel={starLabel(star)}
-            accessibilityState={{ selected: star <= value, disabled: Boolean(disabled) }}
+            accessibilityHint={describedBy.accessibilityHint ?? STAR_HINT}
+            accessibilityState={{ checked: star === value, disabled: Boolean(disabled) }}
+            aria-checked={star === value}
+            aria-disabled={Boolean(disabled)}
             disabled={disabled}
             onPress={() => field.changeValue(star)}
           >
-            <FontAwesome name={star <= value ? 'star' : 'star-o'} size={36} color={colors.yellow} />
+            <FontAwesome
+              aria-hidden
+              name={star <= value ? 'star' : 'star-o'}
+              size={36}
+              color={colors.yellow}
+            />
           </Pressable>
         ))}
       </View>
+      {description}
     </View>
   );
 }
@@ -101,7 +127,6 @@ const styles = StyleSheet.create({
   container: { marginTop: 14, paddingBottom: 8, borderBottomWidth: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 15, color: colors.blue, marginRight: 8 },
-  disabled: { color: colors.regular },
   status: { marginLeft: 'auto' },
   stars: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
   help: { alignSelf: 'stretch', paddingVertical: 10, paddingHorizontal: 20 },

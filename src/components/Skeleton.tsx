@@ -12,7 +12,7 @@ interface SkeletonProps {
 export function Skeleton({ numberOfSkeletons, renderItem }: SkeletonProps) {
   const rows = Array.from({ length: Math.max(0, numberOfSkeletons) }, (_, index) => index);
   return (
-    <View accessibilityLabel="Carregando" accessibilityState={{ busy: true }}>
+    <View role="progressbar" aria-label="Carregando" accessibilityState={{ busy: true }} aria-busy>
       {rows.map((index) => (
         <View key={index} testID="skeleton-row">
           {renderItem ? renderItem(index) : <DefaultRow />}

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { useTextColors } from './useTextColors';
 import { metrics } from '../theme/metrics';
 
 interface SplashMessageProps {
@@ -13,7 +14,8 @@ interface SplashMessageProps {
 /** The result that replaces the waiting face: a check mark or a cross above the text. */
 export function SplashMessage({ message, isSuccessfully }: SplashMessageProps) {
   const [scale] = useState(() => new Animated.Value(0));
-  const color = isSuccessfully ? colors.green : colors.danger;
+  const { greenText } = useTextColors();
+  const color = isSuccessfully ? greenText : colors.danger;
 
   useEffect(() => {
     Animated.timing(scale, {
@@ -28,7 +30,12 @@ export function SplashMessage({ message, isSuccessfully }: SplashMessageProps) {
     <Animated.View style={[styles.box, { transform: [{ scale }] }]}>
       {/* Wrapped so that the icon is findable before its font has loaded. */}
       <View testID={isSuccessfully ? 'splash-success-icon' : 'splash-error-icon'}>
-        <FontAwesome name={isSuccessfully ? 'check' : 'close'} size={38} color={color} />
+        <FontAwesome
+          aria-hidden
+          name={isSuccessfully ? 'check' : 'close'}
+          size={38}
+          color={color}
+        />
       </View>
       <Text style={[styles.message, { color }]} accessibilityLiveRegion="polite">
         {message}

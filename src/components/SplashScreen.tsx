@@ -11,6 +11,7 @@ import {
   splashScreenOperations,
 } from '../navigation/splashScreenOperations';
 import type { SplashFace } from '../navigation/splashScreenOperations';
+import { focusView, rememberFocus } from '../platform/dialogFocus';
 import { appContext } from '../state/appContext';
 import type { AppAction } from '../state/actionTypes';
 import { ProgressFace } from './ProgressFace';
@@ -18,6 +19,10 @@ import { SplashMessage } from './SplashMessage';
 import { colors } from '../theme/colors';
 
 const SUCCESS_CLOSE_MS = 3000;
+
+const TEXTS = {
+  WAITING: 'Aguarde',
+} as const;
 
 export interface SplashScreenParams {
   /** A sign-on authorization code carried by the "splash/:code" link. */
@@ -92,6 +97,8 @@ export class SplashScreen
   };
 
   private successTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly restoreFocus = rememberFocus();
+  private readonly messageArea = React.createRef<View>();
   private completedCode: string | null = null;
 
   override componentDidMount(): void {
@@ -105,6 +112,10 @@ export class SplashScreen
     if (this.code() !== codeOf(prevProps.route)) {
       this.completeSignOn();
     }
+    if (this.state.showMessage && !prevState.showMessage) {
+      // The result takes the focus, so that a keyboard user can dismiss it at once.
+      focusView(this.messageArea.current);
+    }
   }
 
   override componentWillUnmount(): void {
@@ -112,6 +123,7 @@ export class SplashScreen
     this.stopSuccessTimer();
     this.state.onClosed?.();
     releaseSplashFace(this);
+    this.restoreFocus();
   }
 
   showResult(message: string, isSuccessfully: boolean, onClosed?: () => void): void {
@@ -167,9 +179,14 @@ export class SplashScreen
       <View
         testID="splash-screen"
         style={[styles.screen, opaque ? styles.opaque : styles.transparent]}
+        role="dialog"
+        aria-modal
+        aria-label={showMessage ? message : TEXTS.WAITING}
+        aria-busy={!showMessage}
       >
         {showMessage ? (
           <Pressable
+            ref={this.messageArea}
             style={styles.messageArea}
             onPress={() => this.leave()}
             accessibilityRole="button"

@@ -20,7 +20,7 @@ export function Steps({ stepActive, stepsLength }: StepsProps) {
       style={styles.row}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={TEXTS.POSITION(stepActive, stepsLength)}
+      aria-label={TEXTS.POSITION(stepActive, stepsLength)}
     >
       {steps.map((step) => {
         const reached = step <= stepActive;

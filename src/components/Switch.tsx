@@ -2,14 +2,19 @@ import { useState } from 'react';
 import { Switch as NativeSwitch, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalMessages } from '../domain';
+import { useFieldDescription } from './form/FieldDescription';
+import { fieldErrorMessage } from './form/fieldErrorMessage';
 import { FieldStatusIcon, useFormField } from './form/FormField';
 import type { FormFieldProps } from './form/FormField';
 import { MessageModal } from './MessageModal';
 import { colors } from '../theme/colors';
+import { useTextColors } from './useTextColors';
 
 // react-native-web colours the knob of a switch that is on with its own prop, which the React
 // Native types do not declare; without it the knob turns the track's colour.
 const WEB_THUMB_WHEN_ON = { activeThumbColor: colors.white } as object;
+
+const LINK_HINT = 'Abre a página do link';
 
 export interface SwitchProps extends FormFieldProps<boolean> {
   isLink?: boolean;
@@ -24,6 +29,7 @@ export function Switch(props: SwitchProps) {
   const { placeholder, disabled, required, isLink = false, isReadingLinkRequired = false } = props;
   const field = useFormField<boolean>(props);
   const [hasLinkActivated, setLinkActivated] = useState(false);
+  const disabledText = { color: useTextColors().regularText };
 
   const openLink = () => {
     setLinkActivated(true);
@@ -41,7 +47,13 @@ export function Switch(props: SwitchProps) {
     field.changeValue(next);
   };
 
-  const labelStyle = [styles.label, isLink && styles.link, disabled && styles.disabled];
+  const { controlProps: describedBy, description } = useFieldDescription(
+    field.error
+      ? fieldErrorMessage({ value: field.value, errorMessage: props.errorMessage })
+      : undefined,
+  );
+
+  const labelStyle = [styles.label, isLink && styles.link, disabled && disabledText];
 
   return (
     <View
@@ -52,6 +64,7 @@ export function Switch(props: SwitchProps) {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={placeholder}
+          accessibilityHint={LINK_HINT}
           onPress={openLink}
           style={styles.labelBox}
         >
@@ -63,7 +76,11 @@ export function Switch(props: SwitchProps) {
       <FieldStatusIcon required={required} success={field.success} error={field.error} />
       <NativeSwitch
         accessibilityLabel={placeholder}
+        accessibilityHint={describedBy.accessibilityHint}
         accessibilityState={{ checked: Boolean(field.value), disabled: Boolean(disabled) }}
+        // react-native-web draws a native check box with the switch role, whose checked and
+        // disabled states follow `value` and `disabled`; the hint is for the phones.
+        {...describedBy}
         value={Boolean(field.value)}
         disabled={disabled}
         onValueChange={change}
@@ -71,6 +88,7 @@ export function Switch(props: SwitchProps) {
         trackColor={{ false: colors.light, true: colors.green }}
         {...WEB_THUMB_WHEN_ON}
       />
+      {description}
     </View>
   );
 }
@@ -86,5 +104,4 @@ const styles = StyleSheet.create({
   labelBox: { flex: 1, marginRight: 10 },
   label: { fontSize: 15, color: colors.blue },
   link: { textDecorationLine: 'underline' },
-  disabled: { color: colors.regular },
 });

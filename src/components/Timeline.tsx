@@ -52,7 +52,7 @@ function TimelineRow({ item, first, last }: { item: TimelineItem; first: boolean
           style={[styles.segment, first && styles.hidden]}
           testID={first ? undefined : 'timeline-segment'}
         />
-        <FontAwesome5 name="file" size={20} color={colors.green} />
+        <FontAwesome5 aria-hidden name="file" size={20} color={colors.green} />
         <View
           style={[styles.segment, last && styles.hidden]}
           testID={last ? undefined : 'timeline-segment'}
@@ -63,7 +63,7 @@ function TimelineRow({ item, first, last }: { item: TimelineItem; first: boolean
         <Text style={styles.note}>{item.date}</Text>
         {!!item.status && <Text style={styles.note}>{item.status}</Text>}
       </View>
-      {openable && <FontAwesome5 name="chevron-right" size={16} color={colors.blue} />}
+      {openable && <FontAwesome5 aria-hidden name="chevron-right" size={16} color={colors.blue} />}
     </>
   );
   if (!openable) {
@@ -76,6 +76,7 @@ function TimelineRow({ item, first, last }: { item: TimelineItem; first: boolean
       accessibilityRole="button"
       // Entries by one author differ only by their status, so a screen reader hears it too.
       accessibilityLabel={[item.title, item.date, item.status].filter(Boolean).join(', ')}
+      accessibilityHint="Abre os detalhes"
     >
       {content}
     </Pressable>

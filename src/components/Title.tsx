@@ -10,6 +10,11 @@ interface TitleProps extends TextProps {
   h2?: boolean;
   h3?: boolean;
   styles?: StyleProp<TextStyle>;
+  /**
+   * Heading level for assistive technology. The header title is a screen's level 1, so a title
+   * inside the page is level 2 unless told otherwise.
+   */
+  level?: number;
 }
 
 export function titleFontSize({ h2, h3 }: Pick<TitleProps, 'h2' | 'h3'>): number {
@@ -20,10 +25,19 @@ export function titleFontSize({ h2, h3 }: Pick<TitleProps, 'h2' | 'h3'>): number
 }
 
 /** Heading text; the smallest level asked for wins. */
-export function Title({ title, h1 = true, h2, h3, styles: extra, ...rest }: TitleProps) {
+export function Title({
+  title,
+  h1: _h1 = true,
+  h2,
+  h3,
+  styles: extra,
+  level = 2,
+  ...rest
+}: TitleProps) {
   return (
     <Text
       accessibilityRole="header"
+      aria-level={level}
       {...rest}
       style={[styles.title, { fontSize: titleFontSize({ h2, h3 }) }, extra]}
     >

@@ -1,3 +1,4 @@
+import { FontAwesome } from './Icon';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -55,7 +56,7 @@ describe('ComboBox', () => {
 
   it('heads each group once, in one pass, without reordering the options', () => {
     render(<OwnedCombo />);
-    fireEvent.press(screen.getByRole('combobox', { name: 'Problema' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Problema' }));
     const list = screen.getByTestId('combo-box-options');
     const texts = within(list)
       .getAllByText(/.+/)
@@ -71,14 +72,14 @@ describe('ComboBox', () => {
   it('shows nothing until a choice is made here, then the chosen label; a reset empties it', () => {
     const onChangeItem = jest.fn();
     render(<OwnedCombo initial="3" onChangeItem={onChangeItem} />);
-    const combo = screen.getByRole('combobox', { name: 'Problema' });
+    const combo = screen.getByRole('button', { name: 'Problema' });
     expect(combo.props.accessibilityValue).toEqual({ text: '' });
 
     fireEvent.press(combo);
-    expect(screen.getByRole('menuitem', { name: 'Três' }).props.accessibilityState.selected).toBe(
+    expect(screen.getByRole('option', { name: 'Três' }).props.accessibilityState.selected).toBe(
       true,
     );
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Dois' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Dois' }));
     expect(onChangeItem).toHaveBeenCalledWith(grouped[1]);
     expect(screen.queryByTestId('combo-box-options')).toBeNull();
     expect(combo.props.accessibilityValue).toEqual({ text: 'Dois' });
@@ -89,11 +90,11 @@ describe('ComboBox', () => {
 
   it('closes with "Cancelar" without a change', () => {
     render(<OwnedCombo />);
-    fireEvent.press(screen.getByRole('combobox', { name: 'Problema' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Problema' }));
     expect(screen.getByTestId('combo-box-options')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(screen.queryByTestId('combo-box-options')).toBeNull();
-    expect(screen.getByRole('combobox', { name: 'Problema' }).props.accessibilityValue).toEqual({
+    expect(screen.getByRole('button', { name: 'Problema' }).props.accessibilityValue).toEqual({
       text: '',
     });
   });
@@ -103,7 +104,7 @@ describe('ComboBox', () => {
     ['is disabled', { items: grouped, disabled: true }],
   ])('does not open when it %s', (_case, extra) => {
     render(<ComboBox placeholder="Problema" value="" {...extra} />);
-    fireEvent.press(screen.getByRole('combobox', { name: 'Problema' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Problema' }));
     expect(screen.queryByTestId('combo-box-options')).toBeNull();
   });
 });
@@ -171,11 +172,15 @@ describe('Rating', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     expect(onSubmit).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: '3 estrelas' }));
-    const selected = ['1 estrela', '2 estrelas', '3 estrelas', '4 estrelas', '5 estrelas'].map(
-      (name) => screen.getByRole('button', { name }).props.accessibilityState.selected,
+    fireEvent.press(screen.getByRole('radio', { name: '3 estrelas' }));
+    const checked = ['1 estrela', '2 estrelas', '3 estrelas', '4 estrelas', '5 estrelas'].map(
+      (name) => screen.getByRole('radio', { name }).props.accessibilityState.checked,
     );
-    expect(selected).toEqual([true, true, true, false, false]);
+    expect(checked).toEqual([false, false, true, false, false]);
+    const solid = screen
+      .UNSAFE_getAllByType(FontAwesome)
+      .filter((icon) => icon.props.name === 'star');
+    expect(solid).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });

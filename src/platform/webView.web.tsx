@@ -10,6 +10,8 @@ export type { SignOnWebViewHandle, SignOnWebViewProps } from './webView.types';
 const TEXTS = {
   IN_POPUP: 'Continue a entrada na janela do tevrona.',
   SHOW_POPUP: 'Mostrar janela',
+  SHOW_POPUP_HINT: 'Traz para a frente a janela de entrada do tevrona',
+  CANCEL_HINT: 'Desiste da entrada e fecha a janela',
   CANCEL: 'Cancelar',
 } as const;
 
@@ -83,6 +85,7 @@ export function SignOnWebView({ url, onNavigation, onClose, onBlocked, ref }: Si
             onPress={() => popupRef.current?.focus()}
             accessibilityRole="button"
             accessibilityLabel={TEXTS.SHOW_POPUP}
+            accessibilityHint={TEXTS.SHOW_POPUP_HINT}
           >
             <Text style={styles.buttonText}>{TEXTS.SHOW_POPUP}</Text>
           </Pressable>
@@ -91,6 +94,7 @@ export function SignOnWebView({ url, onNavigation, onClose, onBlocked, ref }: Si
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel={TEXTS.CANCEL}
+            accessibilityHint={TEXTS.CANCEL_HINT}
           >
             <Text style={styles.buttonText}>{TEXTS.CANCEL}</Text>
           </Pressable>

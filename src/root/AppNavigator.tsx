@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { createLinking } from './linking';
 import { LoginStackNavigator } from './LoginStackNavigator';
-import { overlayOptions, rootStackOptions } from './navigationOptions';
+import { defaultNavigationOptions, overlayOptions, rootStackOptions } from './navigationOptions';
 import { setNavigatorReference } from '../navigation/navigatorReference';
 import { RegisterStackNavigator } from './RegisterStackNavigator';
 import { registeredScreen } from './stackScreens';
@@ -19,6 +19,14 @@ export { getNavigatorReference, setNavigatorReference } from '../navigation/navi
 const TEXTS = {
   DOCUMENT_TITLE: 'Pleitara',
 } as const;
+
+/** The page's title follows the screen: "Indicadores da Empresa - Pleitara". */
+export function documentTitle(screenTitle: string | undefined): string {
+  const title = screenTitle?.trim();
+  return title && title !== defaultNavigationOptions.title
+    ? `${title} - ${TEXTS.DOCUMENT_TITLE}`
+    : TEXTS.DOCUMENT_TITLE;
+}
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -38,7 +46,7 @@ export function AppNavigator() {
       ref={setNavigatorReference}
       linking={linking}
       initialState={start.initialState}
-      documentTitle={{ formatter: () => TEXTS.DOCUMENT_TITLE }}
+      documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
     >
       <RootStack.Navigator initialRouteName="LoginStack" screenOptions={rootStackOptions}>
         <RootStack.Screen name="LoginStack" component={LoginStackNavigator} />

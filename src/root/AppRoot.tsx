@@ -1,8 +1,9 @@
-import React, { useMemo, useReducer } from 'react';
+import React, { useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installWebAccessibility } from '../platform/webAccessibility';
 import { Contexts, initialStates, Reducers } from '../state';
 import { AppNavigator } from './AppNavigator';
 
@@ -10,6 +11,7 @@ import { AppNavigator } from './AppNavigator';
 export function AppRoot() {
   const [state, dispatch] = useReducer(Reducers.appReducers, initialStates);
   const store = useMemo(() => ({ state, dispatch }), [state]);
+  useEffect(() => installWebAccessibility(), []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

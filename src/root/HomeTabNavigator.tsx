@@ -101,7 +101,7 @@ function tabOptions(
   return {
     tabBarLabel: tab.label,
     tabBarAccessibilityLabel: tab.label,
-    tabBarIcon: ({ color }) => <FontAwesome5 name={tab.icon} size={18} color={color} />,
+    tabBarIcon: ({ color }) => <FontAwesome5 aria-hidden name={tab.icon} size={18} color={color} />,
     tabBarStyle: visible ? tabBarStyle : { display: 'none' },
   };
 }

@@ -25,6 +25,7 @@ import { User } from '../services/User';
 import { installFakeFetch } from '../test-utils/fakeFetch';
 import { navigator, renderApp, rootRouteNames, settle } from '../test-utils/renderApp';
 import { TABS, tabStackScreens } from './HomeTabNavigator';
+import { documentTitle } from './AppNavigator';
 
 // Home's first requests write the development log; these tests look only at the routes.
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -281,6 +282,16 @@ describe('navigator reference', () => {
     setNavigatorReference(second);
     setNavigatorReference(null);
     expect(getNavigatorReference()).toBe(first);
+  });
+});
+
+describe('page title', () => {
+  it.each([
+    ['Indicadores da Empresa', 'Indicadores da Empresa - Pleitara'],
+    ['Define on page', 'Pleitara'],
+    [undefined, 'Pleitara'],
+  ])('a screen titled %j gives the page the title "%s"', (title, expected) => {
+    expect(documentTitle(title)).toBe(expected);
   });
 });
 

@@ -11,7 +11,7 @@ const TEXTS = {
 export function Placeholder({ route }: { route: { name: string } }) {
   return (
     <View style={styles.screen}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {TEXTS.UNDER_CONSTRUCTION}
       </Text>
       <Text style={styles.route}>{route.name}</Text>

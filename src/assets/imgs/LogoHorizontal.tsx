@@ -22,7 +22,7 @@ export function LogoHorizontal({ width, height, textColor = colors.white }: Logo
       height={height}
       viewBox="0 0 160 40"
       accessibilityRole="image"
-      accessibilityLabel={PRODUCT_NAME}
+      aria-label={PRODUCT_NAME}
     >
       <ProductMark />
       <Path d={wordmark.nameBesideMark} fill={textColor} />

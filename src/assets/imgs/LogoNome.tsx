@@ -22,7 +22,7 @@ export function LogoNome({ width }: LogoNomeProps) {
       height={width * LOGO_NOME_RATIO}
       viewBox="0 0 200 60"
       accessibilityRole="image"
-      accessibilityLabel={`${PRODUCT_NAME}, ${TAGLINE}`}
+      aria-label={`${PRODUCT_NAME}, ${TAGLINE}`}
     >
       <Path d={wordmark.nameCentred} fill={colors.white} />
       <Path d={wordmark.taglineCentred} fill={colors.white} />

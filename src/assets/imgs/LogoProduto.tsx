@@ -15,7 +15,7 @@ export function LogoProduto({ size }: LogoProdutoProps) {
       height={size}
       viewBox="0 0 40 40"
       accessibilityRole="image"
-      accessibilityLabel="Símbolo do Pleitara"
+      aria-label="Símbolo do Pleitara"
     >
       <ProductMark />
     </Svg>

@@ -9,6 +9,7 @@ import { colors } from '../../theme/colors';
 
 const TEXTS = {
   CLOSE: 'Fechar',
+  CLOSE_HINT: 'Fecha o arquivo e volta à tela anterior',
   CANNOT_SHOW: 'Não foi possível mostrar este arquivo.',
 } as const;
 
@@ -40,6 +41,7 @@ export function FileViewerScreen({ route, navigation }: FileViewerScreenProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={TEXTS.CLOSE}
+          accessibilityHint={TEXTS.CLOSE_HINT}
           hitSlop={8}
           onPress={() => navigation.goBack()}
         >

@@ -12,6 +12,8 @@ export const PhotoPickerTexts = {
   CAMERA: 'Tirar uma Foto',
   LIBRARY: 'Selecionar da Galeria',
   FILE: 'Selecionar Arquivo',
+  CANCEL_HINT: 'Fecha as opções sem anexar nada',
+  CHOICE_HINT: 'Escolhe de onde vem o anexo',
 } as const;
 
 const ENTRIES: readonly { choice: PhotoPickerChoice; label: string }[] = [
@@ -51,14 +53,17 @@ export function PhotoPickerSheet({ visible, onClose, onChoose }: PhotoPickerShee
       animationType="fade"
       onRequestClose={onClose}
       onDismiss={onDismiss}
+      // react-native-web makes the sheet a modal dialog; this names it.
+      {...({ 'aria-label': PhotoPickerTexts.TITLE } as object)}
     >
       <Pressable
         style={styles.backdrop}
         accessibilityLabel={PhotoPickerTexts.CANCEL}
+        accessibilityHint={PhotoPickerTexts.CANCEL_HINT}
         onPress={onClose}
       >
         <View style={styles.sheet} onStartShouldSetResponder={() => true}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {PhotoPickerTexts.TITLE}
           </Text>
           {ENTRIES.map(({ choice, label }) => (
@@ -66,6 +71,7 @@ export function PhotoPickerSheet({ visible, onClose, onChoose }: PhotoPickerShee
               key={choice}
               accessibilityRole="button"
               accessibilityLabel={label}
+              accessibilityHint={PhotoPickerTexts.CHOICE_HINT}
               style={styles.entry}
               onPress={() => choose(choice)}
             >
@@ -75,6 +81,7 @@ export function PhotoPickerSheet({ visible, onClose, onChoose }: PhotoPickerShee
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={PhotoPickerTexts.CANCEL}
+            accessibilityHint={PhotoPickerTexts.CANCEL_HINT}
             style={[styles.entry, styles.cancel]}
             onPress={onClose}
           >

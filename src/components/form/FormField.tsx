@@ -47,6 +47,11 @@ export interface FormFieldProps<V> {
   onFocus?: (field: FormFieldHandle) => void;
   onLostFocus?: (field: FormFieldHandle) => void;
   runsAdditionalValidation?: () => boolean;
+  /**
+   * Why the field fails its check, for the field's accessible description; an empty required
+   * field always says "Campo obrigatório".
+   */
+  errorMessage?: string;
   /** Used outside a form only: inside one, the form chooses the return key and handles it. */
   returnKeyType?: ReturnKeyTypeOptions;
   /** Used outside a form only, like `returnKeyType`. */
@@ -221,13 +226,23 @@ export function FieldStatusIcon({ required, success, error }: FieldMarks & { req
     <View
       testID={error ? 'field-error-icon' : 'field-success-icon'}
       accessible
-      accessibilityLabel={error ? 'Campo inválido' : 'Campo válido'}
+      role="img"
+      aria-label={error ? 'Campo inválido' : 'Campo válido'}
     >
       <FontAwesome5
+        aria-hidden
         name={error ? 'times-circle' : 'check-circle'}
         size={18}
         color={error ? colors.danger : colors.green}
       />
     </View>
   );
+}
+
+/**
+ * `aria-required` and `aria-invalid`, which react-native-web turns into attributes and which the
+ * React Native types do not declare on every control.
+ */
+export function ariaFieldState(required: boolean, invalid: boolean): object {
+  return { 'aria-required': required, 'aria-invalid': invalid };
 }

@@ -80,9 +80,13 @@ beforeEach(() => {
 describe('Login', () => {
   it('hides its header and shows the sign-in button', () => {
     const { navigation } = renderLogin();
-    expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
+    expect(navigation.setOptions).toHaveBeenCalledWith({
+      headerShown: false,
+      title: 'Entrar no Pleitara',
+    });
     expect(screen.getByText('tevrona')).toBeTruthy();
     expect(signInButton()).toBeEnabled();
+    expect(screen.getByRole('header', { name: 'Entrar no Pleitara' })).toHaveProp('aria-level', 1);
   });
 
   it('opens one sign-on view and keeps the button busy while it is open', () => {

@@ -10,6 +10,9 @@ import {
 
 import { LogoNome } from '../../assets/imgs/LogoNome';
 import { LogoProduto } from '../../assets/imgs/LogoProduto';
+
+import { ScreenHeading } from '../../components/ScreenHeading';
+import { useTextColors } from '../../components/useTextColors';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
 import { LoginRequestWebView } from './LoginRequestWebView';
@@ -20,6 +23,9 @@ const TEXTS = {
   SIGN_IN_WITH: 'Entrar com ',
   BRAND: 'tevrona',
   SIGN_IN_LABEL: 'Entrar com tevrona',
+  SIGN_IN_HINT: 'Abre a página de entrada do tevrona',
+  // The screen shows no title; this one is for screen readers and the page title.
+  TITLE: 'Entrar no Pleitara',
 } as const;
 
 /** Side of the product mark, and the widest the name logo is drawn. */
@@ -39,13 +45,14 @@ export function Login({ navigation }: LoginProps) {
   const [loading, setLoading] = useState(false);
   const [showWebView, setShowWebView] = useState(false);
   const [logoWidth, setLogoWidth] = useState(LOGO_MAX_WIDTH);
+  const { greenFill } = useTextColors();
 
   const onLogoAreaLayout = (event: LayoutChangeEvent) => {
     setLogoWidth(Math.min(event.nativeEvent.layout.width, LOGO_MAX_WIDTH));
   };
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
+    navigation.setOptions({ headerShown: false, title: TEXTS.TITLE });
   }, [navigation]);
 
   const openSignOn = () => {
@@ -63,17 +70,25 @@ export function Login({ navigation }: LoginProps) {
 
   return (
     <View style={styles.screen}>
+      <ScreenHeading title={TEXTS.TITLE} />
       <LogoProduto size={PRODUCT_LOGO_SIZE} />
       <View style={styles.secondLogo} onLayout={onLogoAreaLayout}>
         <LogoNome width={logoWidth} />
       </View>
       <Pressable
-        style={({ pressed }) => [styles.button, (pressed || loading) && styles.buttonDimmed]}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: greenFill },
+          (pressed || loading) && styles.buttonDimmed,
+        ]}
         onPress={openSignOn}
         disabled={loading}
         accessibilityRole="button"
         accessibilityLabel={TEXTS.SIGN_IN_LABEL}
+        accessibilityHint={TEXTS.SIGN_IN_HINT}
         accessibilityState={{ disabled: loading, busy: loading }}
+        aria-disabled={loading}
+        aria-busy={loading}
       >
         {loading ? (
           <ActivityIndicator color={colors.white} />

@@ -8,6 +8,7 @@ import { DeviceSafeArea, Title, colors, metrics } from '../../components';
 import { EndPoints } from '../../services';
 import type { IndicadoresEmpresa } from '../../services';
 import { initialStates, setInitialComplaint, useAppContext } from '../../state';
+import { useTextColors } from '../../components/useTextColors';
 import { IndicadoresTab } from './empresa/IndicadoresTab';
 import type { ScreenNavigation } from '../navigationTypes';
 
@@ -16,6 +17,7 @@ const TEXTS = {
   TRINTA_DIAS: '30 Dias',
   TODAS: 'Todas',
   QUERO_RECLAMAR: 'Quero Reclamar',
+  QUERO_RECLAMAR_HINT: 'Começa uma reclamação contra esta empresa',
 } as const;
 
 type PeriodoKey = 'trintaDias' | 'anoCorrente' | 'todas';
@@ -72,6 +74,7 @@ export function Empresa({ navigation }: EmpresaProps) {
   const { state, dispatch } = useAppContext();
   const { width } = useWindowDimensions();
   const empresa = state.empresasReducer.empresa;
+  const { greenFill } = useTextColors();
   const [index, setIndex] = useState(0);
   const [routes] = useState(() => periodoRoutes(new Date()));
   const [figures, setFigures] = useState<Partial<Record<PeriodoKey, Partial<IndicadoresEmpresa>>>>(
@@ -120,8 +123,13 @@ export function Empresa({ navigation }: EmpresaProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={TEXTS.QUERO_RECLAMAR}
+        accessibilityHint={TEXTS.QUERO_RECLAMAR_HINT}
         onPress={queroReclamar}
-        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: greenFill },
+          pressed && styles.buttonPressed,
+        ]}
       >
         <Text style={styles.buttonText}>{TEXTS.QUERO_RECLAMAR}</Text>
       </Pressable>

@@ -16,7 +16,7 @@ export function EmpresaNaoEncontrada({
     navigation.setOptions({ title: HEADER_TITLE });
   }, [navigation]);
 
-  return <InfoTextPage sections={empresaNaoEncontradaTexto} />;
+  return <InfoTextPage sections={empresaNaoEncontradaTexto} label={HEADER_TITLE} />;
 }
 
 export default EmpresaNaoEncontrada;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import { isAndroid } from '../../platform/isAndroid';
 import { Autenticacao, Empresa } from '../../services';
@@ -95,7 +95,6 @@ describe('Home search while typing', () => {
     pesquisar.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const { field } = renderHome();
     fireEvent(field, 'focus');
-    expect(spinnerIsOn()).toBe(false);
 
     await type(field, 'c');
     await type(field, 'ca');
@@ -191,11 +190,37 @@ describe('Home choosing an entry', () => {
 });
 
 describe('Home layout', () => {
+  it('names the screen with a level-1 heading, as its header shows the logo', () => {
+    renderHome();
+    expect(screen.getByRole('header', { name: 'Pesquisar empresa' })).toHaveProp('aria-level', 1);
+  });
+
+  it('keeps the links under an empty field reached by focus alone, and shows results once typing starts', async () => {
+    pesquisar.mockResolvedValue([notFound]);
+    const { field } = renderHome();
+    fireEvent(field, 'focus');
+    expect(screen.getByText(INVITATION)).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Reclamações de outros consumidores' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Dados Gerais' })).toBeTruthy();
+
+    await type(field, 'x');
+    expect(screen.getByTestId('home-results')).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'Dados Gerais' })).toBeNull();
+  });
+
+  it('shows the results as soon as the phone keyboard opens', async () => {
+    renderHome();
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    expect(screen.queryByText(INVITATION)).toBeNull();
+    expect(screen.getByTestId('home-results')).toBeTruthy();
+  });
+
   it('closing the keyboard keeps the results while there is text, and brings back the welcome once the field is empty', async () => {
     pesquisar.mockResolvedValue([notFound]);
     const { field } = renderHome();
     fireEvent(field, 'focus');
-    expect(screen.queryByText(INVITATION)).toBeNull();
 
     await type(field, 'x');
     fireEvent(field, 'blur');

@@ -27,6 +27,8 @@ import {
   colors,
   metrics,
 } from '../../components';
+import { ScreenHeading } from '../../components/ScreenHeading';
+import { useTextColors } from '../../components/useTextColors';
 import { Strings } from '../../domain';
 import { isAndroid } from '../../platform/isAndroid';
 import { Autenticacao, Empresa } from '../../services';
@@ -48,6 +50,13 @@ type HomeProps = { navigation: ScreenNavigation<'Home'> };
 
 const LOGO_HEIGHT = 40;
 
+const TEXTS = {
+  // The header shows the logo; this names the screen for screen readers and the page title.
+  TITLE: 'Pesquisar empresa',
+  SEARCH_HINT: 'A lista de empresas aparece enquanto você digita',
+  LINK_HINT: 'Abre a página',
+} as const;
+
 // Pulling the list down searches nothing; the control is there for its spinner.
 const ignorePull = () => undefined;
 
@@ -57,6 +66,9 @@ const ignorePull = () => undefined;
  */
 const onWeb = Platform.OS === 'web';
 
+// The rounded row draws the focus mark of the field inside it (see the web focus styles).
+const FOCUS_RING_WITHIN = { dataSet: { focusWithin: 'ring' } } as object;
+
 /** Where the consumer checks whether a company has joined, with results while typing. */
 export function Home({ navigation }: HomeProps) {
   const { state, dispatch } = useAppContext();
@@ -64,6 +76,7 @@ export function Home({ navigation }: HomeProps) {
   const [text, setText] = useState('');
   const [searching, setSearching] = useState(false);
   const [layout, setLayout] = useState<Layout>('welcome');
+  const { regularText } = useTextColors();
   // The keyboard listeners read the text outside the render that set it.
   const textRef = useRef('');
   const resultsRef = useRef<View>(null);
@@ -83,6 +96,7 @@ export function Home({ navigation }: HomeProps) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      title: TEXTS.TITLE,
       headerTitleAlign: 'center',
       headerTitle: () => <LogoHorizontal width={width - 40} height={LOGO_HEIGHT} />,
     });
@@ -133,6 +147,8 @@ export function Home({ navigation }: HomeProps) {
   const onChangeText = (typed: string) => {
     setText(typed);
     textRef.current = typed;
+    // The results follow typing, so that a field reached with Tab keeps the links after it.
+    if (typed !== '') showResults();
     search.run(typed);
   };
 
@@ -150,6 +166,7 @@ export function Home({ navigation }: HomeProps) {
 
   return (
     <View style={[styles.screen, welcome ? styles.centred : styles.top]}>
+      <ScreenHeading title={TEXTS.TITLE} />
       {welcome ? (
         <View style={styles.invitation}>
           <Text
@@ -162,19 +179,29 @@ export function Home({ navigation }: HomeProps) {
           </View>
         </View>
       ) : null}
-      <View style={styles.searchRow}>
-        <FontAwesome5 name="search" size={16} color={colors.regular} style={styles.searchIcon} />
+      <View style={styles.searchRow} {...FOCUS_RING_WITHIN}>
+        <FontAwesome5
+          aria-hidden
+          name="search"
+          size={16}
+          color={colors.regular}
+          style={styles.searchIcon}
+        />
         <TextInput
           style={styles.input}
           value={text}
           onChangeText={onChangeText}
           placeholder={Strings.HOME_PESQUISE_PLACEHOLDER}
-          placeholderTextColor={colors.regular}
+          placeholderTextColor={regularText}
           accessibilityLabel={Strings.HOME_PESQUISE_PLACEHOLDER}
+          accessibilityHint={TEXTS.SEARCH_HINT}
           autoCorrect={false}
           returnKeyType="search"
-          // Web has no keyboard events: the field's focus stands in for them.
-          onFocus={showResults}
+          // Web has no keyboard events: the field's focus stands in for them once there is text
+          // (the links under an empty field stay reachable with Tab).
+          onFocus={() => {
+            if (textRef.current !== '') showResults();
+          }}
           onBlur={(event) => {
             if (!focusMovesInto(resultsRef.current, event?.nativeEvent)) showWelcomeIfEmpty();
           }}
@@ -192,7 +219,7 @@ export function Home({ navigation }: HomeProps) {
           />
           <HomeLink
             text={Strings.HOME_LINK_DADOS_GERAIS}
-            icon={<FontAwesome5 name="chart-line" size={24} color={colors.blue} />}
+            icon={<FontAwesome5 aria-hidden name="chart-line" size={24} color={colors.blue} />}
             onPress={() => navigation.navigate(RouteNames.DADOS_GERAIS)}
           />
         </View>
@@ -241,10 +268,13 @@ function HomeLink({
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={text}
+      accessibilityHint={TEXTS.LINK_HINT}
       onPress={onPress}
       style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
     >
-      <View style={styles.linkIcon}>{icon}</View>
+      <View style={styles.linkIcon} aria-hidden>
+        {icon}
+      </View>
       <Text style={styles.linkText}>{text}</Text>
     </Pressable>
   );

@@ -67,7 +67,7 @@ export function PesquisarEmpresa({ navigation }: PesquisarEmpresaProps) {
         </Form>
       </View>
       <View style={styles.divider}>
-        <Text style={styles.dividerText} accessibilityRole="header">
+        <Text style={styles.dividerText} accessibilityRole="header" aria-level={2}>
           {TEXTS.RESULTS}
         </Text>
       </View>

@@ -18,6 +18,9 @@ const TEXTS = {
   HEADER_TITLE: 'Andamento Reclamação',
   LOAD_FAILED: 'Não foi possível carregar a reclamação.',
   RETRY: 'Tentar novamente',
+  RETRY_HINT: 'Carrega a reclamação de novo',
+  EVALUATE_HINT: 'Abre a avaliação que finaliza a reclamação',
+  INTERACT_HINT: 'Abre o envio de uma mensagem para a empresa',
 } as const;
 
 /** The complaint's company, situation and problem, its proceedings, and what the consumer may do. */
@@ -123,6 +126,7 @@ export function AcompanharReclamacao({ navigation, route }: ScreenProps<'Acompan
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={TEXTS.RETRY}
+                accessibilityHint={TEXTS.RETRY_HINT}
                 onPress={retry}
                 style={styles.retry}
               >
@@ -143,6 +147,7 @@ export function AcompanharReclamacao({ navigation, route }: ScreenProps<'Acompan
           <ActionButton
             key={action}
             label={Labels.EVALUATE_AND_FINISH}
+            hint={TEXTS.EVALUATE_HINT}
             color={colors.blue}
             onPress={() =>
               selectedComplaint &&
@@ -156,6 +161,7 @@ export function AcompanharReclamacao({ navigation, route }: ScreenProps<'Acompan
           <ActionButton
             key={action}
             label={Labels.INTERACT_COMPANY}
+            hint={TEXTS.INTERACT_HINT}
             color={colors.secundary}
             onPress={() =>
               selectedComplaint &&
@@ -170,10 +176,12 @@ export function AcompanharReclamacao({ navigation, route }: ScreenProps<'Acompan
 
 function ActionButton({
   label,
+  hint,
   color,
   onPress,
 }: {
   label: string;
+  hint: string;
   color: string;
   onPress: () => void;
 }) {
@@ -181,6 +189,7 @@ function ActionButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityHint={hint}
       onPress={onPress}
       style={({ pressed }) => [
         styles.action,

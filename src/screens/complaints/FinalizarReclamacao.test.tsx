@@ -32,7 +32,7 @@ const finishButton = () => screen.getByRole('button', { name: 'Finalizar Reclama
 
 function fill() {
   fireEvent.press(screen.getByRole('checkbox', { name: 'Não' }));
-  fireEvent.press(screen.getByRole('button', { name: '4 estrelas' }));
+  fireEvent.press(screen.getByRole('radio', { name: '4 estrelas' }));
   fireEvent.changeText(screen.getByLabelText('Deixe seu comentário'), 'Demorou, mas resolveu.');
 }
 
@@ -92,7 +92,7 @@ describe('FinalizarReclamacao', () => {
     });
     expect(screen.getByText('Vivacel')).toBeTruthy();
     expect(finishButton()).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: '2 estrelas' }));
+    fireEvent.press(screen.getByRole('radio', { name: '2 estrelas' }));
     expect(finishButton()).toBeDisabled();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sim' }));
     expect(finishButton()).not.toBeDisabled();

@@ -8,6 +8,7 @@ import type { ScreenNavigation } from '../navigationTypes';
 
 const HEADER_TITLE = 'Check Services';
 const RUN = 'Executar';
+const RUN_HINT = 'Chama cada serviço e mostra o resultado';
 
 const noResults = (): string[] => serviceChecks.map(() => '');
 
@@ -34,6 +35,7 @@ export function Check({ navigation }: { navigation: ScreenNavigation<'Check'> })
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={RUN}
+        accessibilityHint={RUN_HINT}
         accessibilityState={{ disabled: running, busy: running }}
         disabled={running}
         onPress={run}
@@ -45,7 +47,7 @@ export function Check({ navigation }: { navigation: ScreenNavigation<'Check'> })
         {serviceChecks.map((check, index) => (
           <View key={check.title} style={styles.section}>
             <HorizontalLine />
-            <Text accessibilityRole="header" style={styles.sectionTitle}>
+            <Text accessibilityRole="header" aria-level={2} style={styles.sectionTitle}>
               {check.title}
             </Text>
             <Text style={styles.result}>{results[index]}</Text>

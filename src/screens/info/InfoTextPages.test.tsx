@@ -119,6 +119,13 @@ describe('fixed text pages', () => {
     const shown = screen.queryAllByRole('header').map((node) => node.props.children);
     expect(shown).toEqual(headings);
 
+    // The text scrolls with the keyboard: it takes the focus and is named after its page.
+    const region = screen.getByLabelText(headings[0] ?? header);
+    expect(region).toHaveProp('role', 'region');
+    expect(region).toHaveProp('focusable', true);
+    const levels = screen.queryAllByRole('header').map((node) => node.props['aria-level']);
+    expect(levels.every((level) => level === 2)).toBe(true);
+
     const mentions = screen.getAllByText('Pleitara');
     expect(mentions.length).toBeGreaterThan(1);
     for (const mention of mentions) {

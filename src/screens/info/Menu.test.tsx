@@ -44,6 +44,11 @@ function tapVersion(times: number) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('Menu entries', () => {
+  it('names the screen with a level-1 heading, as its header is hidden', () => {
+    renderMenu();
+    expect(screen.getByRole('header', { name: 'Menu' })).toHaveProp('aria-level', 1);
+  });
+
   it.each(Object.entries(PAGES))('"%s" opens %s', (text, route) => {
     renderMenu();
     fireEvent.press(screen.getByRole('button', { name: text }));

@@ -6,6 +6,8 @@ import { showOnly } from '../../navigation/rootReset';
 import { RouteNames } from '../../navigation/RouteNames';
 import { LogoHorizontal } from '../../assets/imgs/LogoHorizontal';
 import { ClickableItem, colors, general, metrics } from '../../components';
+import { ScreenHeading } from '../../components/ScreenHeading';
+import { useTextColors } from '../../components/useTextColors';
 import { User } from '../../services';
 import { appVersion } from './appVersion';
 import { DEVELOPER_ENTRIES, DEVELOPER_TAPS, MAIN_ENTRIES } from './menuEntries';
@@ -16,6 +18,8 @@ const TEXTS = {
   SLOGAN: 'É seu. É fácil. Participe.',
   DEV_MENU: 'Dev Menu Items',
   VERSION: 'Version ',
+  // The menu shows no title; this one is for screen readers and the page title.
+  TITLE: 'Menu',
 } as const;
 
 const LOGO_MAX_WIDTH = 300;
@@ -27,10 +31,11 @@ export function Menu({ navigation }: MenuProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [taps, setTaps] = useState(0);
+  const { regularText } = useTextColors();
   const signingOut = useRef(false);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
+    navigation.setOptions({ headerShown: false, title: TEXTS.TITLE });
   }, [navigation]);
 
   const signOut = async () => {
@@ -67,6 +72,7 @@ export function Menu({ navigation }: MenuProps) {
 
   return (
     <View style={styles.screen}>
+      <ScreenHeading title={TEXTS.TITLE} />
       <View style={[styles.header, { paddingTop: insets.top + metrics.basePadding }]}>
         <LogoHorizontal width={logoWidth} height={(logoWidth * 40) / 160} />
         <Text style={styles.slogan}>{TEXTS.SLOGAN}</Text>
@@ -76,7 +82,7 @@ export function Menu({ navigation }: MenuProps) {
         <MenuEntries entries={MAIN_ENTRIES} onPress={open} />
         {taps >= DEVELOPER_TAPS ? (
           <>
-            <Text style={styles.divider} accessibilityRole="header">
+            <Text style={styles.divider} accessibilityRole="header" aria-level={2}>
               {TEXTS.DEV_MENU}
             </Text>
             <MenuEntries entries={DEVELOPER_ENTRIES} onPress={open} />
@@ -85,11 +91,11 @@ export function Menu({ navigation }: MenuProps) {
         <Pressable
           // A hidden gesture: nothing tells the consumer that tapping here does anything.
           accessibilityRole="text"
-          accessibilityLabel={version}
+          aria-label={version}
           onPress={() => setTaps((count) => count + 1)}
           style={styles.version}
         >
-          <Text style={styles.versionText}>{version}</Text>
+          <Text style={[styles.versionText, { color: regularText }]}>{version}</Text>
         </Pressable>
       </ScrollView>
     </View>

@@ -10,5 +10,5 @@ const HEADER_TITLE = 'Quem Somos';
 /** The about page: plain paragraphs, no title of its own. */
 export function QuemSomos({ navigation }: { navigation: ScreenNavigation<'QuemSomos'> }) {
   useHeaderTitle(navigation, HEADER_TITLE);
-  return <InfoTextPage sections={quemSomosTexto} />;
+  return <InfoTextPage sections={quemSomosTexto} label={HEADER_TITLE} />;
 }

@@ -22,7 +22,7 @@ describe('Samples', () => {
     expect(setOptions).toHaveBeenCalledWith({ title: 'Samples' });
     expect(screen.getByLabelText('CPF').props.value).toBe('123.456.789-09');
     expect(screen.getByLabelText('CPF').props.editable).toBe(false);
-    expect(screen.getByRole('combobox', { name: 'Pagamento' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pagamento' })).toBeTruthy();
     expect(
       screen.getByRole('switch', { name: 'Switch On to accept or Switch Off to reject' }),
     ).toBeTruthy();
@@ -33,7 +33,7 @@ describe('Samples', () => {
   /** Fills every required field, as a developer trying the form would. */
   function fillForm() {
     fireEvent.changeText(screen.getByLabelText('E-mail'), 'dev@pleitara.com.br');
-    fireEvent.press(screen.getByRole('combobox', { name: 'Pagamento' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pagamento' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Bitcoin' }));
     fireEvent.changeText(
       screen.getByLabelText('Input Component for a long text typing...'),
@@ -71,8 +71,8 @@ describe('Samples', () => {
     expect(screen.getAllByTestId('field-error-icon')).toHaveLength(5);
 
     fireEvent.changeText(screen.getByLabelText('E-mail'), 'dev@pleitara.com.br');
-    fireEvent.press(screen.getByRole('combobox', { name: 'Pagamento' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Bitcoin' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pagamento' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Bitcoin' }));
     fireEvent.changeText(
       screen.getByLabelText('Input Component for a long text typing...'),
       'Texto',

@@ -12,6 +12,7 @@ import type { ScreenNavigation, ScreenProps } from '../navigationTypes';
 const HEADER_TITLE = 'Termos de Uso do Pleitara';
 const TITLE = 'Termos de Uso';
 const READ_AND_ACCEPT = 'Li e Aceito';
+const READ_AND_ACCEPT_HINT = 'Registra que você leu e aceita os termos e volta ao cadastro';
 
 export type TermosDeUsoParams = { previous_screen?: string } | undefined;
 
@@ -41,6 +42,7 @@ export function TermosDeUso({ navigation, route }: TermosDeUsoProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={READ_AND_ACCEPT}
+            accessibilityHint={READ_AND_ACCEPT_HINT}
             onPress={accept}
             style={styles.accept}
           >

@@ -19,6 +19,8 @@ const TEXTS = {
   LOADING: 'Carregando indicadores',
   FAILED: 'Não foi possível carregar os indicadores deste período.',
   RETRY: 'Tentar novamente',
+  RETRY_HINT: 'Carrega de novo os indicadores deste período',
+  FIGURES: 'Indicadores do período',
 } as const;
 
 type Figures = Partial<IndicadoresEmpresa>;
@@ -65,11 +67,12 @@ function IndicadoresPeriodo({
   if (failed) {
     return (
       <View style={[styles.centred, { height: height / 2 }]}>
-        <FontAwesome5 name="exclamation-circle" size={28} color={colors.regular} />
+        <FontAwesome5 aria-hidden name="exclamation-circle" size={28} color={colors.regular} />
         <Text style={styles.failed}>{TEXTS.FAILED}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={TEXTS.RETRY}
+          accessibilityHint={TEXTS.RETRY_HINT}
           onPress={onRetry}
           style={({ pressed }) => [styles.retry, pressed && styles.retryPressed]}
         >
@@ -82,7 +85,7 @@ function IndicadoresPeriodo({
   if (loading) {
     return (
       <View style={[styles.centred, { height: height / 2 }]}>
-        <ActivityIndicator size="large" color={colors.blue} accessibilityLabel={TEXTS.LOADING} />
+        <ActivityIndicator size="large" color={colors.blue} aria-label={TEXTS.LOADING} />
       </View>
     );
   }
@@ -92,7 +95,14 @@ function IndicadoresPeriodo({
 
 function IndicadoresFigures({ data }: { data: Figures }) {
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    // Nothing inside takes the focus, so the page does, for scrolling with the keyboard.
+    <ScrollView
+      contentContainerStyle={styles.content}
+      focusable
+      tabIndex={0}
+      role="region"
+      aria-label={TEXTS.FIGURES}
+    >
       <ReclamacoesFinalizadas total={totalReclamacoesText(data)} />
       {indicadorBars(data).map(({ key, ...bar }) => (
         <GraphBar key={key} {...bar} />

@@ -2,18 +2,21 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../components';
+import { useTextColors } from '../../../components/useTextColors';
 import { Strings } from '../../../domain';
 
 /** The number of finalized complaints of a period, as a badge under its title. */
 export function ReclamacoesFinalizadas({ total }: { total: string }) {
+  const { greenFill } = useTextColors();
   return (
     <View
       style={styles.container}
       accessible
-      accessibilityLabel={`${Strings.RECLAMACOES_FINALIZADAS}: ${total}`}
+      role="img"
+      aria-label={`${Strings.RECLAMACOES_FINALIZADAS}: ${total}`}
     >
       <Text style={styles.title}>{Strings.RECLAMACOES_FINALIZADAS}</Text>
-      <View style={styles.badge}>
+      <View style={[styles.badge, { backgroundColor: greenFill }]}>
         <Text style={styles.total} testID="reclamacoes-finalizadas-total">
           {total}
         </Text>

@@ -11,10 +11,12 @@ interface InfoTextPageProps {
   sections: readonly ProseSection[];
   // shown under the scrolling text, outside it
   footer?: ReactNode;
+  /** Name of the scrolling text for assistive technology; the title when not given. */
+  label?: string;
 }
 
 /** A fixed text page: optional title with its line, the scrolling text, an optional footer. */
-export function InfoTextPage({ title, sections, footer }: InfoTextPageProps) {
+export function InfoTextPage({ title, sections, footer, label }: InfoTextPageProps) {
   return (
     <Container>
       {title !== undefined && (
@@ -23,7 +25,15 @@ export function InfoTextPage({ title, sections, footer }: InfoTextPageProps) {
           <HorizontalLine style={styles.line} />
         </View>
       )}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      {/* Nothing in the text takes the focus, so the region does: arrows and Page Down scroll it. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        focusable
+        tabIndex={0}
+        role="region"
+        aria-label={label ?? title}
+      >
         <ProseSections sections={sections} />
       </ScrollView>
       {footer}

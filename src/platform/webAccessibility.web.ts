@@ -1,0 +1,180 @@
+import { colors } from '../theme/colors';
+
+/** Marks the elements made inert here, so that inert set by anyone else is left alone. */
+const INERT_MARK = 'data-covered';
+
+/** Roles whose element react-native-web presses on Enter only; browsers expect Space too. */
+const SPACE_ROLES = ['tab', 'checkbox', 'radio', 'switch', 'option', 'menuitem'];
+
+const FOCUS_STYLE_ID = 'pleitara-focus-marks';
+
+// A white ring inside a blue one shows on white cards, on green buttons and on the blue tab bar;
+// tabs draw it inside their own box, which the bar's edges would otherwise cut.
+const FOCUS_CSS = `
+:focus { outline: none; }
+:focus-visible {
+  outline: 3px solid ${colors.white};
+  outline-offset: 0;
+  box-shadow: 0 0 0 6px ${colors.blue};
+}
+[role="tab"]:focus-visible {
+  outline: 3px solid ${colors.white};
+  outline-offset: -3px;
+  box-shadow: inset 0 0 0 6px ${colors.blue};
+}
+input:focus-visible, textarea:focus-visible { box-shadow: 0 0 0 3px ${colors.blue}; outline: none; }
+[data-focus-within="ring"]:focus-within {
+  box-shadow: 0 0 0 3px ${colors.blue};
+}
+[data-focus-within="ring"] input:focus-visible { box-shadow: none; }
+`;
+
+function isInsideOpenDialog(element: Element, dialogs: Element[]): boolean {
+  return dialogs.some((dialog) => element.contains(dialog));
+}
+
+/**
+ * Covered content leaves the tab order and the accessibility tree: every subtree the navigators
+ * mark aria-hidden (covered stack cards, inactive tabs), and, while a modal dialog portalled to
+ * the end of the page is open, everything beside it.
+ */
+export function updateInert(doc: Document): void {
+  // Modal layers hidden here are judged by their role alone, not by the aria-hidden set here.
+  const covered = new Set<Element>(
+    Array.from(doc.querySelectorAll('[aria-hidden="true"]')).filter(
+      (element) => !(element.hasAttribute(INERT_MARK) && element.hasAttribute('aria-modal')),
+    ),
+  );
+  // react-native-web drops the dialog role of a modal that is covered by another or on its way
+  // out (and it stays mounted when the closing animation never reports its end): out of reach too.
+  for (const layer of Array.from(doc.querySelectorAll('[aria-modal="true"]:not([role])'))) {
+    covered.add(layer);
+  }
+  const dialogs = Array.from(doc.querySelectorAll('[aria-modal="true"][role="dialog"]'));
+  const portalled = dialogs.filter((dialog) => !doc.getElementById('root')?.contains(dialog));
+  if (portalled.length > 0) {
+    const top = portalled[portalled.length - 1];
+    for (const child of Array.from(doc.body.children)) {
+      if (!child.contains(top) && child.tagName !== 'SCRIPT' && child.tagName !== 'STYLE') {
+        covered.add(child);
+      }
+    }
+  }
+  for (const element of Array.from(doc.querySelectorAll(`[${INERT_MARK}]`))) {
+    if (!covered.has(element)) {
+      element.removeAttribute('inert');
+      element.removeAttribute(INERT_MARK);
+      if (element.getAttribute('aria-modal') === 'true') element.removeAttribute('aria-hidden');
+    }
+  }
+  for (const element of covered) {
+    // A hidden icon or text holds nothing to reach; leaving it alone keeps descriptions that
+    // point at hidden text working.
+    if (element.firstElementChild === null) continue;
+    if (!element.hasAttribute('inert') && !isInsideOpenDialog(element, dialogs)) {
+      element.setAttribute('inert', '');
+      element.setAttribute(INERT_MARK, '');
+      if (element.getAttribute('aria-modal') === 'true')
+        element.setAttribute('aria-hidden', 'true');
+    }
+  }
+}
+
+function tabsOf(list: Element): HTMLElement[] {
+  return Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]')).filter(
+    (tab) => tab.closest('[role="tablist"]') === list,
+  );
+}
+
+/** One tab stop per tab list: the selected tab (or the first) takes Tab, the others arrows. */
+export function updateTabStops(doc: Document): void {
+  for (const list of Array.from(doc.querySelectorAll('[role="tablist"]'))) {
+    const tabs = tabsOf(list);
+    const selected = tabs.find((tab) => tab.getAttribute('aria-selected') === 'true') ?? tabs[0];
+    for (const tab of tabs) {
+      const wanted = tab === selected ? '0' : '-1';
+      if (tab.getAttribute('tabindex') !== wanted) tab.setAttribute('tabindex', wanted);
+    }
+  }
+}
+
+function roleOf(target: EventTarget | null): string | null {
+  return target instanceof HTMLElement ? target.getAttribute('role') : null;
+}
+
+function isNativeControl(target: HTMLElement): boolean {
+  return ['BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'].includes(target.tagName);
+}
+
+const ARROW_STEPS: Record<string, number> = {
+  ArrowRight: 1,
+  ArrowDown: 1,
+  ArrowLeft: -1,
+  ArrowUp: -1,
+};
+
+function onKeyDown(event: KeyboardEvent): void {
+  const target = event.target;
+  if (!(target instanceof HTMLElement)) return;
+  const role = roleOf(target);
+  if (event.key === ' ' && role && SPACE_ROLES.includes(role) && !isNativeControl(target)) {
+    // Kept from scrolling the page; the press happens on key up, as for buttons.
+    event.preventDefault();
+    return;
+  }
+  if (role === 'tab' && (event.key in ARROW_STEPS || event.key === 'Home' || event.key === 'End')) {
+    const list = target.closest('[role="tablist"]');
+    if (!list) return;
+    const tabs = tabsOf(list);
+    const at = tabs.indexOf(target);
+    const next =
+      event.key === 'Home'
+        ? 0
+        : event.key === 'End'
+          ? tabs.length - 1
+          : (at + ARROW_STEPS[event.key] + tabs.length) % tabs.length;
+    event.preventDefault();
+    tabs[next]?.focus();
+    tabs[next]?.click();
+  }
+}
+
+function onKeyUp(event: KeyboardEvent): void {
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || event.key !== ' ') return;
+  const role = roleOf(target);
+  if (role && SPACE_ROLES.includes(role) && !isNativeControl(target)) {
+    event.preventDefault();
+    target.click();
+  }
+}
+
+/** Installs the page-wide behaviour once; gives the way to remove it (for tests). */
+export function installWebAccessibility(doc: Document = document): () => void {
+  if (!doc.getElementById(FOCUS_STYLE_ID)) {
+    const style = doc.createElement('style');
+    style.id = FOCUS_STYLE_ID;
+    style.textContent = FOCUS_CSS;
+    doc.head.appendChild(style);
+  }
+  const update = () => {
+    updateInert(doc);
+    updateTabStops(doc);
+  };
+  // Callbacks run as microtasks after each change, before the browser paints or takes input.
+  const observer = new MutationObserver(update);
+  observer.observe(doc.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden', 'aria-selected', 'aria-modal', 'role'],
+  });
+  update();
+  doc.addEventListener('keydown', onKeyDown, true);
+  doc.addEventListener('keyup', onKeyUp, true);
+  return () => {
+    observer.disconnect();
+    doc.removeEventListener('keydown', onKeyDown, true);
+    doc.removeEventListener('keyup', onKeyUp, true);
+  };
+}
