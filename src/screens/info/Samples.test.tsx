@@ -34,7 +34,7 @@ describe('Samples', () => {
   function fillForm() {
     fireEvent.changeText(screen.getByLabelText('E-mail'), 'dev@pleitara.com.br');
     fireEvent.press(screen.getByRole('button', { name: 'Pagamento' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Bitcoin' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Bitcoin' }));
     fireEvent.changeText(
       screen.getByLabelText('Input Component for a long text typing...'),
       'Texto',
