@@ -15,6 +15,7 @@ import type { AttachmentFile } from '../domain/AttachmentFile';
 import { checkFileToAdd, isDocument } from './attachments/attachmentRules';
 import type { ShrinkPhoto } from './attachments/attachmentRules';
 import { PhotoPickerSheet } from './attachments/PhotoPickerSheet';
+import { thumbnailRole } from './attachments/thumbnailRole';
 import type { PhotoPickerChoice } from './attachments/PhotoPickerSheet';
 import { MessageModal } from './MessageModal';
 import { colors } from '../theme/colors';
@@ -199,7 +200,7 @@ function Thumbnail({
   return (
     <View style={styles.thumbnail}>
       <Pressable
-        accessibilityRole="imagebutton"
+        {...thumbnailRole()}
         accessibilityLabel={`Abrir ${file.name}`}
         accessibilityHint="Abre o anexo"
         style={styles.thumbnailBody}
