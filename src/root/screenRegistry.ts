@@ -5,6 +5,15 @@ import { MessageModal } from '../components/MessageModal';
 import { SplashScreen } from '../components/SplashScreen';
 import { SplashScreenLoginRoute } from '../components/SplashScreenLogin';
 import { Login } from '../screens/account/Login';
+import { Contato } from '../screens/account/myData/Contato';
+import { Endereco } from '../screens/account/myData/Endereco';
+import { MeusDados } from '../screens/account/myData/MeusDados';
+import { Seguranca } from '../screens/account/myData/Seguranca';
+import { RecuperarSenha } from '../screens/account/RecuperarSenha';
+import { CadastrarUsuarioPasso01 } from '../screens/account/registration/CadastrarUsuarioPasso01';
+import { CadastrarUsuarioPasso02 } from '../screens/account/registration/CadastrarUsuarioPasso02';
+import { CadastrarUsuarioPasso03 } from '../screens/account/registration/CadastrarUsuarioPasso03';
+import { CadastrarUsuarioPasso04 } from '../screens/account/registration/CadastrarUsuarioPasso04';
 import { Placeholder } from '../screens/Placeholder';
 import { AcompanharReclamacao } from '../screens/complaints/AcompanharReclamacao';
 import { FinalizarReclamacao } from '../screens/complaints/FinalizarReclamacao';
@@ -42,19 +51,19 @@ export const screenRegistry = {
   FileViewer: FileViewerScreen,
   // Login and registration stacks
   Login,
-  RecuperarSenha: Placeholder,
-  CadastrarUsuarioPasso01: Placeholder,
-  CadastrarUsuarioPasso02: Placeholder,
-  CadastrarUsuarioPasso03: Placeholder,
-  CadastrarUsuarioPasso04: Placeholder,
+  RecuperarSenha,
+  CadastrarUsuarioPasso01,
+  CadastrarUsuarioPasso02,
+  CadastrarUsuarioPasso03,
+  CadastrarUsuarioPasso04,
   // Tab stacks
   Menu,
   MinhasReclamacoes: Placeholder,
   Home,
-  MeusDados: Placeholder,
-  Endereco: Placeholder,
-  Contato: Placeholder,
-  Seguranca: Placeholder,
+  MeusDados,
+  Endereco,
+  Contato,
+  Seguranca,
   PesquisarEmpresa,
   Samples,
   RegistrarReclamacaoPasso01: Placeholder,

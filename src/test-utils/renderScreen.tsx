@@ -56,6 +56,8 @@ export interface RenderScreenOptions {
   params?: object;
   /** A stand-in route under the screen, which going back lands on. */
   from?: string;
+  /** Real screens the screen may open, drawn by their own components. */
+  screens?: Record<string, React.ComponentType<never>>;
 }
 
 /**
@@ -65,7 +67,7 @@ export interface RenderScreenOptions {
 export function renderScreen(
   name: string,
   component: React.ComponentType<never>,
-  { state = {}, destinations = [], params, from }: RenderScreenOptions = {},
+  { state = {}, destinations = [], params, from, screens = {} }: RenderScreenOptions = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const store: StoreHolder = {
@@ -85,6 +87,13 @@ export function renderScreen(
             component={component as React.ComponentType}
             initialParams={params}
           />
+          {Object.entries(screens).map(([screenName, screen]) => (
+            <Stack.Screen
+              key={screenName}
+              name={screenName}
+              component={screen as React.ComponentType}
+            />
+          ))}
           {standIns.map((destination) => (
             <Stack.Screen key={destination} name={destination} component={Destination} />
           ))}

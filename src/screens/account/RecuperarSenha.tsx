@@ -1,0 +1,63 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LogoProduto } from '../../assets/imgs/LogoProduto';
+import { Container, Form, InputText, SplashScreen } from '../../components';
+import { Buttons, Labels } from '../../domain';
+import { User } from '../../services';
+import { useHeaderTitle } from '../info/useHeaderTitle';
+import type { ScreenProps } from '../navigationTypes';
+import { failureMessage } from './failureMessage';
+import { recoveryMessage } from './recoveryRules';
+
+const LOGO_SIZE = 60;
+
+/** Asks the service to send the way to a new password to the registered e-mail. */
+export function RecuperarSenha({ navigation }: ScreenProps<'RecuperarSenha'>) {
+  useHeaderTitle(navigation, Labels.FORGOTEN_PASSWORD_SCREEN_TITLE);
+  const [cpf, setCpf] = useState('');
+  const [email, setEmail] = useState('');
+
+  const submit = async () => {
+    SplashScreen.open();
+    try {
+      const message = recoveryMessage(await User.enviarSenhaParaEmailAsync(email, cpf));
+      if (message === undefined) {
+        SplashScreen.close();
+        return;
+      }
+      SplashScreen.closeSuccessfully(message, () => navigation.goBack());
+    } catch (failure) {
+      SplashScreen.closeWithError(failureMessage(failure));
+    }
+  };
+
+  return (
+    <Container>
+      <View style={styles.logo}>
+        <LogoProduto size={LOGO_SIZE} />
+      </View>
+      <Form submitTitle={Buttons.RECOVER_PASSWORD} onSubmit={submit} secondaryButton>
+        <InputText
+          type="cpf"
+          placeholder={Labels.CPF_PLACEHOLDER}
+          value={cpf}
+          onChangeValue={setCpf}
+          required
+        />
+        <InputText
+          type="email-address"
+          placeholder={Labels.EMAIL_PLACEHOLDER}
+          value={email}
+          onChangeValue={setEmail}
+          required
+          autoComplete="email"
+        />
+      </Form>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignItems: 'center', paddingTop: 30, paddingBottom: 10 },
+});

@@ -1,0 +1,6 @@
+import { isServiceError, ServiceMessages } from '../../services';
+
+/** The text a screen shows for a caught failure: the service's own, or a general one. */
+export function failureMessage(failure: unknown): string {
+  return isServiceError(failure) ? failure.message : ServiceMessages.ERRO_DO_SERVICO;
+}
