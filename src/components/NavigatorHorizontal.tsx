@@ -52,7 +52,9 @@ export function NavigatorHorizontal({
       <View
         style={styles.dots}
         accessible
-        accessibilityRole="text"
+        // A name needs a role on the web, and react-native-web drops the "text" role: the dots
+        // read as one picture of the position.
+        role="img"
         aria-label={TEXTS.POSITION(active, size)}
       >
         {dots.map((dot) => (

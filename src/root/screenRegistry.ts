@@ -22,13 +22,21 @@ import { TramiteReclamacao } from '../screens/complaints/TramiteReclamacao';
 import { Empresa } from '../screens/companies/Empresa';
 import { EmpresaNaoEncontrada } from '../screens/companies/EmpresaNaoEncontrada';
 import { Home } from '../screens/companies/Home';
+import { OutrosConsumidores } from '../screens/companies/OutrosConsumidores';
+import { OutrosConsumidoresRelato } from '../screens/companies/OutrosConsumidoresRelato';
 import { PesquisarEmpresa } from '../screens/companies/PesquisarEmpresa';
 import { Check } from '../screens/info/Check';
+import { DadosGerais } from '../screens/info/DadosGerais';
 import { Menu } from '../screens/info/Menu';
 import { PoliticasDeUso } from '../screens/info/PoliticasDeUso';
 import { QuemSomos } from '../screens/info/QuemSomos';
 import { Samples } from '../screens/info/Samples';
 import { TermosDeUso } from '../screens/info/TermosDeUso';
+import { ComoFuncionaPasso1 } from '../screens/info/tour/ComoFuncionaPasso1';
+import { ComoFuncionaPasso2 } from '../screens/info/tour/ComoFuncionaPasso2';
+import { ComoFuncionaPasso3 } from '../screens/info/tour/ComoFuncionaPasso3';
+import { ComoFuncionaPasso4 } from '../screens/info/tour/ComoFuncionaPasso4';
+import { ComoFuncionaPasso5 } from '../screens/info/tour/ComoFuncionaPasso5';
 
 import type { ScreenName, ScreenProps } from '../screens/navigationTypes';
 
@@ -76,18 +84,18 @@ export const screenRegistry = {
   PoliticasDeUso,
   TermosDeUso,
   AcompanharReclamacao,
-  ComoFuncionaPasso1: Placeholder,
-  ComoFuncionaPasso2: Placeholder,
-  ComoFuncionaPasso3: Placeholder,
-  ComoFuncionaPasso4: Placeholder,
-  ComoFuncionaPasso5: Placeholder,
+  ComoFuncionaPasso1,
+  ComoFuncionaPasso2,
+  ComoFuncionaPasso3,
+  ComoFuncionaPasso4,
+  ComoFuncionaPasso5,
   FinalizarReclamacao,
   TramiteReclamacao,
   EmpresaNaoEncontrada,
-  OutrosConsumidores: Placeholder,
-  OutrosConsumidoresRelato: Placeholder,
+  OutrosConsumidores,
+  OutrosConsumidoresRelato,
   QuemSomos,
-  DadosGerais: Placeholder,
+  DadosGerais,
 } satisfies ScreenComponents;
 
 export type { ScreenName };
