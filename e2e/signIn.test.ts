@@ -42,7 +42,7 @@ test('a registered consumer signs in, finds a company and starts a complaint', a
   await expectNoSeriousViolations(page, 'Empresa');
 
   await page.getByRole('button', { name: /Quero Reclamar/i }).click();
-  await page.getByText('RegistrarReclamacaoPasso01').first().waitFor();
+  await page.getByText('Procurou a Empresa?').first().waitFor();
   await screenshot(page, 'a5-complaint-step-1');
   await expectNoSeriousViolations(page, 'RegistrarReclamacaoPasso01');
 });

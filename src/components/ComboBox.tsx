@@ -11,7 +11,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { comboBoxRows, comboBoxText } from './comboBoxRows';
+import { comboBoxRows, comboBoxSegments, comboBoxText } from './comboBoxRows';
+import { groupHeading } from './form/groupHeading';
 import type { ComboBoxItem } from './comboBoxRows';
 import { DeviceSafeArea } from './DeviceSafeArea';
 import { controlLabel } from './form/controlLabel';
@@ -135,25 +136,27 @@ export function ComboBox(props: ComboBoxProps) {
                 aria-label={placeholder}
                 {...LISTBOX}
               >
-                {comboBoxRows(items, showGroups).map((row) =>
-                  row.kind === 'group' ? (
-                    <Text
-                      key={row.key}
-                      style={styles.group}
-                      accessibilityRole="header"
-                      aria-level={3}
-                    >
-                      {row.grupo}
-                    </Text>
-                  ) : (
+                {/* A list box holds options and groups only: each heading goes in its group. */}
+                {comboBoxSegments(comboBoxRows(items, showGroups)).map((segment) => {
+                  const options = segment.options.map((row) => (
                     <OptionRow
                       key={row.key}
                       item={row.item}
                       selected={row.item.value === field.value}
                       onPress={choose}
                     />
-                  ),
-                )}
+                  ));
+                  return segment.group ? (
+                    <View key={segment.group.key} role="group" aria-label={segment.group.grupo}>
+                      <Text style={styles.group} {...groupHeading()}>
+                        {segment.group.grupo}
+                      </Text>
+                      {options}
+                    </View>
+                  ) : (
+                    options
+                  );
+                })}
               </ScrollView>
               <Pressable
                 accessibilityRole="button"

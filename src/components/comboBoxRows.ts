@@ -38,3 +38,19 @@ export function comboBoxText(
   if (selectedItem.value === value) return selectedItem.label;
   return items.find((item) => item.value === value)?.label ?? '';
 }
+
+type GroupRow = Extract<ComboBoxRow, { kind: 'group' }>;
+type OptionRowEntry = Extract<ComboBoxRow, { kind: 'option' }>;
+
+/** The rows cut at each group header: a header and the options after it, up to the next one. */
+export function comboBoxSegments(
+  rows: ComboBoxRow[],
+): { group?: GroupRow; options: OptionRowEntry[] }[] {
+  const segments: { group?: GroupRow; options: OptionRowEntry[] }[] = [];
+  for (const row of rows) {
+    if (row.kind === 'group') segments.push({ group: row, options: [] });
+    else if (segments.length === 0) segments.push({ options: [row] });
+    else segments[segments.length - 1].options.push(row);
+  }
+  return segments;
+}

@@ -343,7 +343,6 @@ describe('home tabs', () => {
 
     fireEvent.press(tab('Minhas Reclamações'));
     await settle();
-    expect(screen.getByText('MinhasReclamacoes')).toBeOnTheScreen();
     expect(navigator().getCurrentRoute()?.name).toBe('MinhasReclamacoes');
 
     fireEvent.press(tab('Menu'));

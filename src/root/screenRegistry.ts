@@ -14,11 +14,15 @@ import { CadastrarUsuarioPasso01 } from '../screens/account/registration/Cadastr
 import { CadastrarUsuarioPasso02 } from '../screens/account/registration/CadastrarUsuarioPasso02';
 import { CadastrarUsuarioPasso03 } from '../screens/account/registration/CadastrarUsuarioPasso03';
 import { CadastrarUsuarioPasso04 } from '../screens/account/registration/CadastrarUsuarioPasso04';
-import { Placeholder } from '../screens/Placeholder';
 import { AcompanharReclamacao } from '../screens/complaints/AcompanharReclamacao';
 import { FinalizarReclamacao } from '../screens/complaints/FinalizarReclamacao';
 import { InteragirEmpresa } from '../screens/complaints/InteragirEmpresa';
 import { TramiteReclamacao } from '../screens/complaints/TramiteReclamacao';
+import { MinhasReclamacoes } from '../screens/complaints/MinhasReclamacoes';
+import { RegistrarReclamacaoPasso01 } from '../screens/complaints/RegistrarReclamacaoPasso01';
+import { RegistrarReclamacaoPasso02 } from '../screens/complaints/RegistrarReclamacaoPasso02';
+import { RegistrarReclamacaoPasso03 } from '../screens/complaints/RegistrarReclamacaoPasso03';
+import { RegistrarReclamacaoPasso04 } from '../screens/complaints/RegistrarReclamacaoPasso04';
 import { Empresa } from '../screens/companies/Empresa';
 import { EmpresaNaoEncontrada } from '../screens/companies/EmpresaNaoEncontrada';
 import { Home } from '../screens/companies/Home';
@@ -66,7 +70,7 @@ export const screenRegistry = {
   CadastrarUsuarioPasso04,
   // Tab stacks
   Menu,
-  MinhasReclamacoes: Placeholder,
+  MinhasReclamacoes,
   Home,
   MeusDados,
   Endereco,
@@ -74,10 +78,10 @@ export const screenRegistry = {
   Seguranca,
   PesquisarEmpresa,
   Samples,
-  RegistrarReclamacaoPasso01: Placeholder,
-  RegistrarReclamacaoPasso02: Placeholder,
-  RegistrarReclamacaoPasso03: Placeholder,
-  RegistrarReclamacaoPasso04: Placeholder,
+  RegistrarReclamacaoPasso01,
+  RegistrarReclamacaoPasso02,
+  RegistrarReclamacaoPasso03,
+  RegistrarReclamacaoPasso04,
   Check,
   InteragirEmpresa,
   Empresa,

@@ -16,15 +16,18 @@ export interface EmpresaRegistro {
   assuntos?: string;
 }
 
-/** A complaint of the consumer's list, with the service's field names. */
-export interface ReclamacaoResumo {
+/**
+ * A complaint of the consumer's list, with the service's field names. A type rather than an
+ * interface, so that a summary also reads as a service record (the selected complaint's type).
+ */
+export type ReclamacaoResumo = {
   id: number | string;
   numeroProtocolo: string;
   nomeFornecedor: string;
   situacao: string;
   dataPrazo: number;
   dataAberturaFormatada: string;
-}
+};
 
 /** The signed-in user as the service sends it; any field may be missing or null. */
 export interface UsuarioServico {

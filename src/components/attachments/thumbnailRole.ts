@@ -1,4 +1,4 @@
-/** The phones announce a thumbnail that opens its file as an image button. */
+/** A thumbnail opens its file: on the phones an image button. */
 export function thumbnailRole(): object {
   return { accessibilityRole: 'imagebutton' };
 }

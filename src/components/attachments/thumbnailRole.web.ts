@@ -1,6 +1,6 @@
 /**
- * The web has no image-button role (react-native-web renders none for it, and a named element
- * without a role is refused by checkers): a thumbnail that opens its file is a button there.
+ * react-native-web has no image button role and would leave a named element without any role,
+ * which the web does not allow: there it is a button.
  */
 export function thumbnailRole(): object {
   return { role: 'button' };
