@@ -134,11 +134,10 @@ test('a consumer files a complaint with a photo and a PDF and finds it first in 
   const list = page.getByTestId('minhas-reclamacoes-lista');
   const first = list.getByRole('button').first();
   await first.waitFor({ timeout: 15_000 });
-  // The stand-in's deadline is ten days from the moment of registration, not from midnight: counted
-  // from today's midnight and rounded, an afternoon registration shows 11.
+  // The stand-in's deadline is the midnight ten days after the day of registration.
   assert.match(
     await first.innerText(),
-    new RegExp(`^${COMPANY}\\s+Aberta\\s+A empresa tem até 1[01] dias para responder\\s`),
+    new RegExp(`^${COMPANY}\\s+Aberta\\s+A empresa tem até 10 dias para responder\\s`),
   );
   await screenshot(page, 'w7-my-complaints');
   await expectNoSeriousViolations(page, 'MinhasReclamacoes');

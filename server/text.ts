@@ -41,3 +41,15 @@ export function dayFirstWithTime(ms: number): string {
 }
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * A deadline is a day, not an instant: midnight (local time) of the day `days` after `from`.
+ * The app counts the days left from the device's own midnight, so a deadline set at the hour of
+ * filing would read one day longer for every complaint filed in the afternoon.
+ */
+export function deadlineAfterDays(from: number, days: number): number {
+  const date = new Date(from);
+  date.setHours(0, 0, 0, 0);
+  date.setDate(date.getDate() + days);
+  return date.getTime();
+}

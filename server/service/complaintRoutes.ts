@@ -4,7 +4,7 @@ import { randomToken } from '../secrets';
 import {
   dayFirst,
   dayFirstWithTime,
-  DAY_MS,
+  deadlineAfterDays,
   digitsOnly,
   likePattern,
   searchKey,
@@ -126,7 +126,7 @@ export function registerComplaintRoutes(app: FastifyInstance, context: ServiceCo
         descricao,
         pedido,
         abertaEm: now,
-        prazo: now + settings.complaintAnswerDays * DAY_MS,
+        prazo: deadlineAfterDays(now, settings.complaintAnswerDays),
       });
       const tramite = tramites.insert({
         complaint: id,

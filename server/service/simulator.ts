@@ -1,6 +1,6 @@
 import type { Db } from '../db/database';
 import type { Queries } from '../db/queries';
-import { DAY_MS } from '../text';
+import { deadlineAfterDays } from '../text';
 
 const ANSWER_TEXT =
   'Prezado(a) consumidor(a), analisamos a sua reclamação e providenciamos a solução solicitada. ' +
@@ -49,7 +49,7 @@ export class CompanySimulator {
         detalhes: true,
         abertura: false,
       });
-      complaints.setAnswered(id, now + EVALUATION_DAYS * DAY_MS);
+      complaints.setAnswered(id, deadlineAfterDays(now, EVALUATION_DAYS));
     })();
     return true;
   }

@@ -264,7 +264,8 @@ describe('a complaint from registration to evaluation', () => {
     const answeredSummary = (await list(maria)).find(
       (item) => item.numeroProtocolo === numeroProtocolo,
     )!;
-    assert.ok(answeredSummary.dataPrazo > summary.dataPrazo);
+    // The evaluation deadline runs from the day of the answer: never before the answer's own.
+    assert.ok(answeredSummary.dataPrazo >= summary.dataPrazo);
 
     const message = await maria.post('pages/reclamacao/detalhar/complemento/enviar.json', {
       exibirAnexos: false,

@@ -95,6 +95,16 @@ describe('SplashScreen', () => {
     expect(followUp).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a result given before the overlay it opened has mounted', async () => {
+    await renderApp();
+    await act(async () => {
+      SplashScreen.open();
+      SplashScreen.closeWithError('CPF já cadastrado!');
+    });
+    await settle();
+    expect(screen.getByText('CPF já cadastrado!')).toBeOnTheScreen();
+  });
+
   it('ignores results when no overlay is mounted', async () => {
     await renderApp();
     expect(() => SplashScreen.closeSuccessfully('Nada')).not.toThrow();

@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { controlLabel } from './form/controlLabel';
 import { colors } from '../theme/colors';
 import { metrics } from '../theme/metrics';
 
@@ -74,7 +75,8 @@ function TimelineRow({ item, first, last }: { item: TimelineItem; first: boolean
       style={styles.row}
       onPress={item.onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${item.title}, ${item.date}`}
+      // Entries by one author differ only by their status, so a screen reader hears it too.
+      {...controlLabel([item.title, item.date, item.status].filter(Boolean).join(', '))}
       accessibilityHint="Abre os detalhes"
     >
       {content}

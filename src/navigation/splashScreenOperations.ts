@@ -11,9 +11,27 @@ export interface SplashFace {
 
 let heldFace: SplashFace | null = null;
 
+type Result = Parameters<SplashFace['showResult']>;
+
+/**
+ * An overlay asked for by `open` mounts a moment later; a result given in between (a quick
+ * answer) waits here for it, so the face does not spin for ever.
+ */
+let opening = false;
+let pendingResult: Result | null = null;
+
 /** The overlay that is shown holds the slot, so that closeSuccessfully/closeWithError reach it. */
 export function holdSplashFace(face: SplashFace): void {
   heldFace = face;
+  opening = false;
+  const result = pendingResult;
+  pendingResult = null;
+  if (result) face.showResult(...result);
+}
+
+function showResult(...result: Result): void {
+  if (heldFace) heldFace.showResult(...result);
+  else if (opening) pendingResult = result;
 }
 
 /** A newer overlay may already hold the slot; only the holder clears it. */
@@ -27,7 +45,7 @@ export function heldSplashFace(): SplashFace | null {
 
 /**
  * The progress overlay's operations. They only move the root navigator or talk to the overlay
- * that is shown; with no overlay mounted the result operations do nothing.
+ * that is shown; with no overlay mounted or on its way the result operations do nothing.
  */
 export const splashScreenOperations = {
   open(): void {
@@ -37,17 +55,23 @@ export const splashScreenOperations = {
       heldFace.showProgress();
       return;
     }
-    getNavigatorReference()?.navigate(SPLASH_SCREEN_ROUTE);
+    const navigator = getNavigatorReference();
+    if (!navigator) return;
+    opening = heldFace === null;
+    pendingResult = null;
+    navigator.navigate(SPLASH_SCREEN_ROUTE);
   },
   close(followUp?: () => void): void {
+    opening = false;
+    pendingResult = null;
     if (goBackIfOnTop(SPLASH_SCREEN_ROUTE)) {
       followUp?.();
     }
   },
   closeSuccessfully(message: string, onClosed?: () => void): void {
-    heldFace?.showResult(message, true, onClosed);
+    showResult(message, true, onClosed);
   },
   closeWithError(message: string, onClosed?: () => void): void {
-    heldFace?.showResult(message, false, onClosed);
+    showResult(message, false, onClosed);
   },
 };

@@ -14,7 +14,10 @@ import { CadastrarUsuarioPasso01 } from '../screens/account/registration/Cadastr
 import { CadastrarUsuarioPasso02 } from '../screens/account/registration/CadastrarUsuarioPasso02';
 import { CadastrarUsuarioPasso03 } from '../screens/account/registration/CadastrarUsuarioPasso03';
 import { CadastrarUsuarioPasso04 } from '../screens/account/registration/CadastrarUsuarioPasso04';
-import { Placeholder } from '../screens/Placeholder';
+import { AcompanharReclamacao } from '../screens/complaints/AcompanharReclamacao';
+import { FinalizarReclamacao } from '../screens/complaints/FinalizarReclamacao';
+import { InteragirEmpresa } from '../screens/complaints/InteragirEmpresa';
+import { TramiteReclamacao } from '../screens/complaints/TramiteReclamacao';
 import { MinhasReclamacoes } from '../screens/complaints/MinhasReclamacoes';
 import { RegistrarReclamacaoPasso01 } from '../screens/complaints/RegistrarReclamacaoPasso01';
 import { RegistrarReclamacaoPasso02 } from '../screens/complaints/RegistrarReclamacaoPasso02';
@@ -80,18 +83,18 @@ export const screenRegistry = {
   RegistrarReclamacaoPasso03,
   RegistrarReclamacaoPasso04,
   Check,
-  InteragirEmpresa: Placeholder,
+  InteragirEmpresa,
   Empresa,
   PoliticasDeUso,
   TermosDeUso,
-  AcompanharReclamacao: Placeholder,
+  AcompanharReclamacao,
   ComoFuncionaPasso1,
   ComoFuncionaPasso2,
   ComoFuncionaPasso3,
   ComoFuncionaPasso4,
   ComoFuncionaPasso5,
-  FinalizarReclamacao: Placeholder,
-  TramiteReclamacao: Placeholder,
+  FinalizarReclamacao,
+  TramiteReclamacao,
   EmpresaNaoEncontrada,
   OutrosConsumidores,
   OutrosConsumidoresRelato,

@@ -8,12 +8,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { FileViewerParams } from '../navigation/fileViewerOperations';
 import type { MessageModalParams } from '../navigation/messageModalOperations';
 import type { RouteName } from '../navigation/RouteNames';
-import type { DetalheReclamacao, UsuarioCadastro } from '../services';
+import type { UsuarioCadastro } from '../services';
 import type { RelatoResumo } from '../services/OutrosConsumidores';
-import type { ReclamacaoResumo } from '../state/types';
+import type { ReclamacaoResumo, ReclamacaoSelecionada } from '../state/types';
 
 /** A proceeding of a complaint's detail, with the service's field names. */
 export type TramiteRegistro = Record<string, unknown>;
+
+/** The complaint the follow-up hands to the screens it opens. */
+type ComplaintParam = ReclamacaoSelecionada;
 
 /** The registration wizard's steps carry the hand-over record from one step to the next. */
 type RegistrationParams = { user?: UsuarioCadastro } | undefined;
@@ -50,7 +53,7 @@ export type ScreenParamList = {
   RegistrarReclamacaoPasso03: undefined;
   RegistrarReclamacaoPasso04: undefined;
   Check: undefined;
-  InteragirEmpresa: { complaint: DetalheReclamacao };
+  InteragirEmpresa: { complaint: ComplaintParam };
   Empresa: undefined;
   PoliticasDeUso: undefined;
   TermosDeUso: { previous_screen?: string } | undefined;
@@ -60,10 +63,10 @@ export type ScreenParamList = {
   ComoFuncionaPasso3: undefined;
   ComoFuncionaPasso4: undefined;
   ComoFuncionaPasso5: undefined;
-  FinalizarReclamacao: { complaint: DetalheReclamacao; protocoloPai: string };
+  FinalizarReclamacao: { complaint: ComplaintParam; protocoloPai: string };
   // The developer menu opens it without a proceeding.
   TramiteReclamacao:
-    { complaint: DetalheReclamacao; tramite: TramiteRegistro; protocoloPai: string } | undefined;
+    { complaint: ComplaintParam; tramite: TramiteRegistro; protocoloPai: string } | undefined;
   EmpresaNaoEncontrada: undefined;
   OutrosConsumidores: undefined;
   OutrosConsumidoresRelato: { claim: RelatoResumo; keyword: string };

@@ -4,6 +4,7 @@ import type {
   Escolha,
   InitialComplaintRecord,
   ReclamacaoResumo,
+  ReclamacaoSelecionada,
   ReclamarState,
   UsuarioServico,
   UsuarioState,
@@ -89,7 +90,7 @@ export interface RefreshingComplaintAction {
 }
 export interface SetSelectedComplaintAction {
   type: typeof SET_SELECTED_COMPLAINT;
-  selectedComplaint: ReclamacaoResumo | null;
+  selectedComplaint: ReclamacaoSelecionada | null;
   refreshing: boolean;
 }
 export interface SetComplaintsAction {
@@ -241,7 +242,7 @@ export function setRefreshingComplaint(refreshing: boolean): RefreshingComplaint
 }
 
 export function setSelectedComplaint(
-  selectedComplaint: ReclamacaoResumo | null,
+  selectedComplaint: ReclamacaoSelecionada | null,
   refreshing = false,
 ): SetSelectedComplaintAction {
   return { type: SET_SELECTED_COMPLAINT, selectedComplaint, refreshing };

@@ -16,15 +16,18 @@ export interface EmpresaRegistro {
   assuntos?: string;
 }
 
-/** A complaint of the consumer's list, with the service's field names. */
-export interface ReclamacaoResumo {
+/**
+ * A complaint of the consumer's list, with the service's field names. A type rather than an
+ * interface, so that a summary also reads as a service record (the selected complaint's type).
+ */
+export type ReclamacaoResumo = {
   id: number | string;
   numeroProtocolo: string;
   nomeFornecedor: string;
   situacao: string;
   dataPrazo: number;
   dataAberturaFormatada: string;
-}
+};
 
 /** The signed-in user as the service sends it; any field may be missing or null. */
 export interface UsuarioServico {
@@ -92,10 +95,29 @@ export interface ReclamarState {
   anexos: AttachmentFile[];
 }
 
+/** One row of the follow-up's timeline, built from a proceeding the consumer may see. */
+export interface TimelineEntry {
+  codigo: string;
+  title: string;
+  date: string;
+  status: string;
+  podeVisualizarDetalhes: boolean;
+  tipoTramiteAbertura: boolean;
+}
+
+/** A complaint's detail as the service sends it; every field may be missing. */
+export type ReclamacaoDetalhe = Record<string, unknown>;
+
+/**
+ * The complaint open for follow-up: its detail plus the timeline entries. The entries hold data
+ * only (the screen attaches what a tap does), so the record can travel in route parameters.
+ */
+export type ReclamacaoSelecionada = ReclamacaoDetalhe & { items?: TimelineEntry[] };
+
 export interface ReclamacoesState {
   refreshing: boolean;
   complaints: ReclamacaoResumo[];
-  selectedComplaint: ReclamacaoResumo | null;
+  selectedComplaint: ReclamacaoSelecionada | null;
 }
 
 export interface AppState {

@@ -6,7 +6,7 @@ import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { appContext, initialAppState, useAppContext, useAppStore } from '../state';
-import type { AppState } from '../state';
+import type { AppAction, AppState } from '../state';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -17,12 +17,15 @@ function Destination({ route }: { route: RouteProp<ParamListBase> }) {
 
 interface StoreHolder {
   current: AppState;
+  /** Dispatches as another screen would; wrap in act(). */
+  dispatch: (action: AppAction) => void;
 }
 
 function StateProbe({ storeRef }: { storeRef: StoreHolder }) {
-  const { state } = useAppContext();
+  const { state, dispatch } = useAppContext();
   useLayoutEffect(() => {
     storeRef.current = state;
+    storeRef.dispatch = dispatch;
   });
   return null;
 }
@@ -51,6 +54,8 @@ export interface RenderScreenOptions {
   destinations?: readonly string[];
   /** The screen's route parameters. */
   params?: object;
+  /** A stand-in route under the screen, which going back lands on. */
+  from?: string;
   /** Real screens the screen may open, drawn by their own components. */
   screens?: Record<string, React.ComponentType<never>>;
 }
@@ -62,13 +67,20 @@ export interface RenderScreenOptions {
 export function renderScreen(
   name: string,
   component: React.ComponentType<never>,
-  { state = {}, destinations = [], params, screens = {} }: RenderScreenOptions = {},
+  { state = {}, destinations = [], params, from, screens = {} }: RenderScreenOptions = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const store: StoreHolder = { current: { ...initialAppState, ...state } };
+  const store: StoreHolder = {
+    current: { ...initialAppState, ...state },
+    dispatch: () => {
+      throw new Error('The store is not rendered yet');
+    },
+  };
+  const standIns = from && !destinations.includes(from) ? [from, ...destinations] : destinations;
+  const initialState = from ? { index: 1, routes: [{ name: from }, { name, params }] } : undefined;
   const utils = render(
     <Store initial={store.current} holder={store}>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator initialRouteName={name} screenOptions={{ animation: 'none' }}>
           <Stack.Screen
             name={name}
@@ -82,7 +94,7 @@ export function renderScreen(
               component={screen as React.ComponentType}
             />
           ))}
-          {destinations.map((destination) => (
+          {standIns.map((destination) => (
             <Stack.Screen key={destination} name={destination} component={Destination} />
           ))}
         </Stack.Navigator>

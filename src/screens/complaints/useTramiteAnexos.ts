@@ -1,0 +1,35 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { tramiteTemAnexos, type AttachmentFile } from '../../domain';
+import { downloadTramiteAnexos } from './tramiteReclamacaoRules';
+
+/**
+ * The files of a proceeding, downloaded once per screen and listed in the order their saves
+ * complete. Files that arrive after the screen has gone are dropped.
+ */
+export function useTramiteAnexos(
+  tipo: string,
+  codigoTramite: string,
+  numeroProtocoloEncriptado: string,
+): AttachmentFile[] {
+  const [files, setFiles] = useState<AttachmentFile[]>([]);
+  const started = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (started.current || !tramiteTemAnexos(tipo) || codigoTramite === '') return;
+    started.current = true;
+    void downloadTramiteAnexos(codigoTramite, numeroProtocoloEncriptado, (file) => {
+      if (mounted.current) setFiles((held) => [...held, file]);
+    });
+  }, [tipo, codigoTramite, numeroProtocoloEncriptado]);
+
+  return files;
+}
