@@ -1,4 +1,4 @@
-import React, { useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { InfoTextPage } from '../info/prose/InfoTextPage';
 import { empresaNaoEncontradaTexto } from './empresaNaoEncontradaTexto';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CheckBox, ComboBox, Container, Form, InputText } from '../../components';
 import type { ComboBoxItem } from '../../components';

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { CarouselThumbnails, Container, Form, InputText, MessageModal } from '../../components';
 import type { AttachmentFile } from '../../components';

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { InfoTextPage } from './prose/InfoTextPage';
 import { politicasDeUsoTexto } from './prose/politicasDeUsoTexto';
 import { useHeaderTitle } from './useHeaderTitle';

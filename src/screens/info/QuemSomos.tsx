@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { InfoTextPage } from './prose/InfoTextPage';
 import { quemSomosTexto } from './prose/quemSomosTexto';
 import { useHeaderTitle } from './useHeaderTitle';

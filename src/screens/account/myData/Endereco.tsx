@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { Container, Form, InputText, Skeleton, SplashScreenLogin } from '../../../components';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ClickableItem, colors, Container, FontAwesome5 } from '../../../components';

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { Form, InputText, MessageModal, SplashScreen } from '../../../components';
 import { isCepValid, Labels, ModalMessages, Strings } from '../../../domain';
