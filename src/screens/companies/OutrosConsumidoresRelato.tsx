@@ -5,7 +5,7 @@ import { HorizontalLine, MessageModal, SplashScreen } from '../../components';
 import { detalharReclamacaoOutroConsumidor } from '../../services/OutrosConsumidores';
 import type { RelatoDetalhe } from '../../services/OutrosConsumidores';
 import { colors, metrics } from '../../theme';
-import { useHeaderTitle } from '../info/useHeaderTitle';
+import { useHeaderTitle } from '../useHeaderTitle';
 import { HighlightedText } from './outros/HighlightedText';
 import { answerLines, evaluationLines } from './outros/relatoLines';
 import type { ScreenProps } from '../navigationTypes';

@@ -14,7 +14,7 @@ import {
   useAppContext,
 } from '../../state';
 import type { ReclamacaoResumo } from '../../state';
-import { useHeaderTitle } from '../info/useHeaderTitle';
+import { useHeaderTitle } from '../useHeaderTitle';
 import type { ScreenProps } from '../navigationTypes';
 import { FILTRO_TODAS, linhasDaLista, reclamacoesDaLista } from './minhas/minhasReclamacoesRules';
 import type { LinhaReclamacao } from './minhas/minhasReclamacoesRules';

@@ -5,7 +5,7 @@ import type { AttachmentFile } from '../../components';
 import { Buttons, Labels } from '../../domain';
 import { RouteNames } from '../../navigation/RouteNames';
 import { setReclamarFormTres, useAppContext } from '../../state';
-import { useHeaderTitle } from '../info/useHeaderTitle';
+import { useHeaderTitle } from '../useHeaderTitle';
 import type { ScreenProps } from '../navigationTypes';
 import { WizardHeading } from './wizard/WizardHeading';
 import {

@@ -8,7 +8,7 @@ import { Buttons } from '../../domain';
 import { getNavigatorReference } from '../../navigation/navigatorReference';
 import { RouteNames } from '../../navigation/RouteNames';
 import { setRefreshingComplaint, useAppContext } from '../../state';
-import { useHeaderTitle } from '../info/useHeaderTitle';
+import { useHeaderTitle } from '../useHeaderTitle';
 import type { ScreenProps } from '../navigationTypes';
 import { confirmarReclamacao } from './wizard/confirmarReclamacao';
 import { ResumoField } from './wizard/ResumoField';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Container, HorizontalLine, colors, metrics } from '../../components';
 import { runServiceChecks, serviceChecks } from './serviceChecks';
-import { useHeaderTitle } from './useHeaderTitle';
+import { useHeaderTitle } from '../useHeaderTitle';
 import type { ScreenNavigation } from '../navigationTypes';
 
 const HEADER_TITLE = 'Check Services';

@@ -8,7 +8,7 @@ import { ContextLess } from '../../services';
 import type { IndicadoresGerais } from '../../services';
 import { colors, metrics } from '../../theme';
 import { figureBoxes } from './dadosGeraisFigures';
-import { useHeaderTitle } from './useHeaderTitle';
+import { useHeaderTitle } from '../useHeaderTitle';
 import type { ScreenProps } from '../navigationTypes';
 
 const TEXTS = {

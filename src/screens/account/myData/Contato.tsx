@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Container, Form, InputText, SplashScreenLogin } from '../../../components';
 import { Labels, ModalMessages, Strings } from '../../../domain';
 import { useAppContext } from '../../../state';
-import { useHeaderTitle } from '../../info/useHeaderTitle';
+import { useHeaderTitle } from '../../useHeaderTitle';
 import type { ScreenProps } from '../../navigationTypes';
 import { contatoRecord, telefoneParaExibir } from './myDataRules';
 import { saveUserChange } from './saveUserChange';

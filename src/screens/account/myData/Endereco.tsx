@@ -4,7 +4,7 @@ import { LayoutAnimation } from 'react-native';
 import { Container, Form, Skeleton, SplashScreenLogin } from '../../../components';
 import { isCepValid, ModalMessages, Strings } from '../../../domain';
 import { useAppContext } from '../../../state';
-import { useHeaderTitle } from '../../info/useHeaderTitle';
+import { useHeaderTitle } from '../../useHeaderTitle';
 import type { ScreenProps } from '../../navigationTypes';
 import { AddressFields } from '../AddressFields';
 import { buscarEnderecoDoCep } from '../addressLookup';
