@@ -1,6 +1,6 @@
 // The native web view has no module under Jest; screens that merely render it get a plain view.
 // Tests of sign-on behaviour replace the web-view adapter in src/platform instead.
-import React, { forwardRef, useImperativeHandle } from 'react';
+import { forwardRef, useImperativeHandle } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 export const WebView = forwardRef(function WebView(props: ViewProps, ref) {

@@ -1,6 +1,5 @@
 import { FontAwesome5 } from './Icon';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '../domain';

@@ -1,5 +1,5 @@
 import { FontAwesome } from './Icon';
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import type { TextInputProps } from 'react-native';
 

@@ -1,5 +1,4 @@
 import { FontAwesome5 } from './Icon';
-import React from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 

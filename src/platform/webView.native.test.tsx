@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { WebView } from 'react-native-webview';
 
 import { SignOnWebView } from './webView.native';

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { POPUP_FEATURES, POPUP_NAME, POPUP_POLL_MS, SignOnWebView } from './webView.web';
 

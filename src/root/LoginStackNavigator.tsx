@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
 
 import { LOGIN_STACK_SCREENS } from '../screens/navigationTypes';
 import type { LoginStackParamList } from '../screens/navigationTypes';

@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
 
 import { REGISTER_STACK_SCREENS } from '../screens/navigationTypes';
 import type { RegisterStackParamList } from '../screens/navigationTypes';

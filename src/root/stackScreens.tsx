@@ -1,6 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
 
 import type { ScreenName } from '../screens/navigationTypes';
 import { registeredScreen } from './registeredScreen';

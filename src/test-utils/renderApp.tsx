@@ -1,5 +1,4 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { AppRoot } from '../root/AppRoot';
 import {

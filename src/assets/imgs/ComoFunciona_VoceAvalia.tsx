@@ -1,4 +1,3 @@
-import React from 'react';
 import { Circle, Path, Polygon, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';

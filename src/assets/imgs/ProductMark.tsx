@@ -1,4 +1,3 @@
-import React from 'react';
 import { G, Path } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import type { PictureSize } from './Picture';
 import { STEP_TITLES } from './stepTitles';
 import { TituloPasso } from './TituloPasso';

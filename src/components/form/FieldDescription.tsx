@@ -1,4 +1,4 @@
-import React, { useId } from 'react';
+import { useId } from 'react';
 import { Text } from 'react-native';
 
 import { visuallyHidden } from '../visuallyHidden';

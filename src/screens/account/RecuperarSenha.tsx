@@ -1,11 +1,11 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LogoProduto } from '../../assets/imgs/LogoProduto';
 import { Container, Form, InputText, SplashScreen } from '../../components';
 import { Buttons, Labels } from '../../domain';
 import { User } from '../../services';
-import { useHeaderTitle } from '../info/useHeaderTitle';
+import { useHeaderTitle } from '../useHeaderTitle';
 import type { ScreenProps } from '../navigationTypes';
 import { failureMessage } from './failureMessage';
 import { recoveryMessage } from './recoveryRules';

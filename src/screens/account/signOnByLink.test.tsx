@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Linking } from 'react-native';
 
 import { renderApp, rootRouteNames, settle } from '../../test-utils/renderApp';

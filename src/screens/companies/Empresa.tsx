@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
@@ -11,6 +11,7 @@ import { initialStates, setInitialComplaint, useAppContext } from '../../state';
 import { useTextColors } from '../../components/useTextColors';
 import { IndicadoresTab } from './empresa/IndicadoresTab';
 import type { ScreenNavigation } from '../navigationTypes';
+import { useHeaderTitle } from '../useHeaderTitle';
 
 const TEXTS = {
   HEADER_TITLE: 'Indicadores da Empresa',
@@ -81,9 +82,7 @@ export function Empresa({ navigation }: EmpresaProps) {
     {},
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: TEXTS.HEADER_TITLE });
-  }, [navigation]);
+  useHeaderTitle(navigation, TEXTS.HEADER_TITLE);
 
   const queroReclamar = () => {
     dispatch(setInitialComplaint(initialStates.reclamarReducer));

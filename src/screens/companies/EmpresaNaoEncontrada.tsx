@@ -1,8 +1,7 @@
-import React, { useLayoutEffect } from 'react';
-
 import { InfoTextPage } from '../info/prose/InfoTextPage';
 import { empresaNaoEncontradaTexto } from './empresaNaoEncontradaTexto';
 import type { ScreenNavigation } from '../navigationTypes';
+import { useHeaderTitle } from '../useHeaderTitle';
 
 const HEADER_TITLE = 'Não Encontrou a Empresa';
 
@@ -12,9 +11,7 @@ export function EmpresaNaoEncontrada({
 }: {
   navigation: ScreenNavigation<'EmpresaNaoEncontrada'>;
 }) {
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: HEADER_TITLE });
-  }, [navigation]);
+  useHeaderTitle(navigation, HEADER_TITLE);
 
   return <InfoTextPage sections={empresaNaoEncontradaTexto} label={HEADER_TITLE} />;
 }

@@ -8,7 +8,7 @@ import { listarReclamacoesOutrosConsumidores } from '../../services/OutrosConsum
 import type { RelatoResumo } from '../../services/OutrosConsumidores';
 import { colors, metrics } from '../../theme';
 import { SemReclamacoes } from '../complaints/SemReclamacoes';
-import { useHeaderTitle } from '../info/useHeaderTitle';
+import { useHeaderTitle } from '../useHeaderTitle';
 import { EMPTY_PAGE, createClaimsPager } from './outros/claimsPager';
 import type { ClaimsPage } from './outros/claimsPager';
 import { FiltroModal } from './outros/FiltroModal';

@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { HorizontalLine, MessageModal, SplashScreen } from '../../components';
 import { detalharReclamacaoOutroConsumidor } from '../../services/OutrosConsumidores';
 import type { RelatoDetalhe } from '../../services/OutrosConsumidores';
 import { colors, metrics } from '../../theme';
-import { useHeaderTitle } from '../info/useHeaderTitle';
+import { useHeaderTitle } from '../useHeaderTitle';
 import { HighlightedText } from './outros/HighlightedText';
 import { answerLines, evaluationLines } from './outros/relatoLines';
 import type { ScreenProps } from '../navigationTypes';

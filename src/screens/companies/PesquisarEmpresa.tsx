@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../navigation/RouteNames';
@@ -10,6 +10,7 @@ import type { EmpresaRegistro } from '../../state';
 import { createLatestSearch } from './latestSearch';
 import { shouldSearch } from './pesquisaRules';
 import type { ScreenNavigation } from '../navigationTypes';
+import { useHeaderTitle } from '../useHeaderTitle';
 
 const TEXTS = {
   HEADER_TITLE: 'Pesquisar Empresa',
@@ -41,9 +42,7 @@ export function PesquisarEmpresa({ navigation }: PesquisarEmpresaProps) {
     [dispatch],
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: TEXTS.HEADER_TITLE });
-  }, [navigation]);
+  useHeaderTitle(navigation, TEXTS.HEADER_TITLE);
 
   useEffect(() => {
     if (selectedLabel !== '') search.run(selectedLabel);

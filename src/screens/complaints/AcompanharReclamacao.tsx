@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Container, Skeleton, Timeline, Title, colors, metrics } from '../../components';
@@ -13,6 +13,8 @@ import {
   textField,
   tramiteOfEntry,
 } from './acompanharReclamacaoRules';
+import { useMountedRef } from '../useMountedRef';
+import { useHeaderTitle } from '../useHeaderTitle';
 
 const TEXTS = {
   HEADER_TITLE: 'Andamento Reclamação',
@@ -32,20 +34,12 @@ export function AcompanharReclamacao({ navigation, route }: ScreenProps<'Acompan
   const protocoloPai = item?.numeroProtocolo != null ? String(item.numeroProtocolo) : '';
   const [failed, setFailed] = useState(itemId === undefined);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: TEXTS.HEADER_TITLE });
-  }, [navigation]);
+  useHeaderTitle(navigation, TEXTS.HEADER_TITLE);
 
   // Results land only while the screen is shown and only for the latest load: the list may end
   // `refreshing` first, which must not drop a load still on its way.
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const latestLoad = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!refreshing || itemId === undefined) return;
@@ -63,7 +57,7 @@ export function AcompanharReclamacao({ navigation, route }: ScreenProps<'Acompan
         setFailed(true);
         dispatch(setRefreshingComplaint(false));
       });
-  }, [refreshing, itemId, dispatch]);
+  }, [refreshing, itemId, dispatch, mounted]);
 
   // Opened with nothing to show and no load asked for: ask for one rather than wait forever.
   const shownAtStart = useRef({ refreshing, selectedComplaint });

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import {
   CheckBox,
@@ -24,6 +24,8 @@ import {
   type AvaliacaoForm,
 } from './finalizarReclamacaoRules';
 import { sendFromFollowUp } from './sendFromFollowUp';
+import { useMountedRef } from '../useMountedRef';
+import { useHeaderTitle } from '../useHeaderTitle';
 
 const TEXTS = {
   HEADER_TITLE: 'Avaliar e Finalizar Reclamação',
@@ -42,18 +44,9 @@ export function FinalizarReclamacao({ navigation, route }: ScreenProps<'Finaliza
   const [form, setForm] = useState<AvaliacaoForm>({ solved: undefined, rating: 0, comment: '' });
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: TEXTS.HEADER_TITLE });
-  }, [navigation]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useHeaderTitle(navigation, TEXTS.HEADER_TITLE);
 
   const finalizar = async () => {
     if (busy.current) return;

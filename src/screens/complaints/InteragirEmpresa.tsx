@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -23,6 +23,8 @@ import {
   podeEnviarMensagem,
 } from './interagirEmpresaRules';
 import { sendFromFollowUp } from './sendFromFollowUp';
+import { useMountedRef } from '../useMountedRef';
+import { useHeaderTitle } from '../useHeaderTitle';
 
 const TEXTS = {
   HEADER_TITLE: 'Interagir com o fornecedor',
@@ -37,18 +39,9 @@ export function InteragirEmpresa({ navigation, route }: ScreenProps<'InteragirEm
   const [anexos, setAnexos] = useState<AttachmentFile[]>([]);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: TEXTS.HEADER_TITLE });
-  }, [navigation]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useHeaderTitle(navigation, TEXTS.HEADER_TITLE);
 
   const enviar = async () => {
     if (busy.current) return;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -14,7 +14,7 @@ import {
   useAppContext,
 } from '../../state';
 import type { ReclamacaoResumo } from '../../state';
-import { useHeaderTitle } from '../info/useHeaderTitle';
+import { useHeaderTitle } from '../useHeaderTitle';
 import type { ScreenProps } from '../navigationTypes';
 import { FILTRO_TODAS, linhasDaLista, reclamacoesDaLista } from './minhas/minhasReclamacoesRules';
 import type { LinhaReclamacao } from './minhas/minhasReclamacoesRules';

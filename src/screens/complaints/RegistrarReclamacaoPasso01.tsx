@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CheckBox, ComboBox, Container, Form, InputText } from '../../components';
 import type { ComboBoxItem } from '../../components';
@@ -9,7 +9,7 @@ import type { ItemCatalogo } from '../../services';
 import { alertAndroid } from '../../services/HttpClient';
 import { setReclamarFormUm, useAppContext } from '../../state';
 import type { Escolha } from '../../state';
-import { useHeaderTitle } from '../info/useHeaderTitle';
+import { useHeaderTitle } from '../useHeaderTitle';
 import type { ScreenProps } from '../navigationTypes';
 import { WizardHeading } from './wizard/WizardHeading';
 import {
@@ -21,6 +21,7 @@ import {
   toEscolha,
   toOpcoes,
 } from './wizard/wizardRules';
+import { useMountedRef } from '../useMountedRef';
 
 const NO_OPTIONS: ComboBoxItem[] = [];
 
@@ -55,13 +56,7 @@ export function RegistrarReclamacaoPasso01({
   // Each request of a dependent list takes a ticket; only the latest ticket's answer is used.
   const assuntosTicket = useRef(0);
   const problemasTicket = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const loadList = useCallback(
     (
@@ -77,7 +72,7 @@ export function RegistrarReclamacaoPasso01({
         () => undefined,
       );
     },
-    [],
+    [mounted],
   );
 
   useEffect(() => {

@@ -1,11 +1,11 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Container, Form, InputText, Title, colors } from '../../components';
 import { Buttons, Labels } from '../../domain';
 import { RouteNames } from '../../navigation/RouteNames';
 import { setReclamarFormDois, useAppContext } from '../../state';
-import { useHeaderTitle } from '../info/useHeaderTitle';
+import { useHeaderTitle } from '../useHeaderTitle';
 import type { ScreenProps } from '../navigationTypes';
 import { WizardHeading } from './wizard/WizardHeading';
 import { WizardTexts } from './wizard/wizardRules';

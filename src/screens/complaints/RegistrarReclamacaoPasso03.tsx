@@ -1,11 +1,11 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { CarouselThumbnails, Container, Form, InputText, MessageModal } from '../../components';
 import type { AttachmentFile } from '../../components';
 import { Buttons, Labels } from '../../domain';
 import { RouteNames } from '../../navigation/RouteNames';
 import { setReclamarFormTres, useAppContext } from '../../state';
-import { useHeaderTitle } from '../info/useHeaderTitle';
+import { useHeaderTitle } from '../useHeaderTitle';
 import type { ScreenProps } from '../navigationTypes';
 import { WizardHeading } from './wizard/WizardHeading';
 import {

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
-import React, { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CarouselThumbnails, Container, SplashScreenLogin, metrics } from '../../components';
@@ -8,7 +8,7 @@ import { Buttons } from '../../domain';
 import { getNavigatorReference } from '../../navigation/navigatorReference';
 import { RouteNames } from '../../navigation/RouteNames';
 import { setRefreshingComplaint, useAppContext } from '../../state';
-import { useHeaderTitle } from '../info/useHeaderTitle';
+import { useHeaderTitle } from '../useHeaderTitle';
 import type { ScreenProps } from '../navigationTypes';
 import { confirmarReclamacao } from './wizard/confirmarReclamacao';
 import { ResumoField } from './wizard/ResumoField';

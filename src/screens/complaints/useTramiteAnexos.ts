@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { tramiteTemAnexos, type AttachmentFile } from '../../domain';
 import { downloadTramiteAnexos } from './tramiteReclamacaoRules';
+import { useMountedRef } from '../useMountedRef';
 
 /**
  * The files of a proceeding, downloaded once per screen and listed in the order their saves
@@ -14,14 +15,7 @@ export function useTramiteAnexos(
 ): AttachmentFile[] {
   const [files, setFiles] = useState<AttachmentFile[]>([]);
   const started = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     if (started.current || !tramiteTemAnexos(tipo) || codigoTramite === '') return;
@@ -29,7 +23,7 @@ export function useTramiteAnexos(
     void downloadTramiteAnexos(codigoTramite, numeroProtocoloEncriptado, (file) => {
       if (mounted.current) setFiles((held) => [...held, file]);
     });
-  }, [tipo, codigoTramite, numeroProtocoloEncriptado]);
+  }, [tipo, codigoTramite, numeroProtocoloEncriptado, mounted]);
 
   return files;
 }

@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Container, HorizontalLine, colors, metrics } from '../../components';
 import { runServiceChecks, serviceChecks } from './serviceChecks';
-import { useHeaderTitle } from './useHeaderTitle';
+import { useHeaderTitle } from '../useHeaderTitle';
 import type { ScreenNavigation } from '../navigationTypes';
 
 const HEADER_TITLE = 'Check Services';

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MessageModal, Skeleton, SkeletonAnimation } from '../../components';
@@ -8,7 +8,7 @@ import { ContextLess } from '../../services';
 import type { IndicadoresGerais } from '../../services';
 import { colors, metrics } from '../../theme';
 import { figureBoxes } from './dadosGeraisFigures';
-import { useHeaderTitle } from './useHeaderTitle';
+import { useHeaderTitle } from '../useHeaderTitle';
 import type { ScreenProps } from '../navigationTypes';
 
 const TEXTS = {

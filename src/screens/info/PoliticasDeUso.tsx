@@ -1,8 +1,6 @@
-import React from 'react';
-
 import { InfoTextPage } from './prose/InfoTextPage';
 import { politicasDeUsoTexto } from './prose/politicasDeUsoTexto';
-import { useHeaderTitle } from './useHeaderTitle';
+import { useHeaderTitle } from '../useHeaderTitle';
 import type { ScreenNavigation } from '../navigationTypes';
 
 const HEADER_TITLE = 'Uso de Dados Pessoais';

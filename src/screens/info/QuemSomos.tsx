@@ -1,8 +1,6 @@
-import React from 'react';
-
 import { InfoTextPage } from './prose/InfoTextPage';
 import { quemSomosTexto } from './prose/quemSomosTexto';
-import { useHeaderTitle } from './useHeaderTitle';
+import { useHeaderTitle } from '../useHeaderTitle';
 import type { ScreenNavigation } from '../navigationTypes';
 
 const HEADER_TITLE = 'Quem Somos';

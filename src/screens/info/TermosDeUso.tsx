@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { RouteNames } from '../../navigation/RouteNames';
@@ -6,7 +5,7 @@ import { DeviceSafeArea, colors, metrics } from '../../components';
 import { setReadAndAccept, useAppContext } from '../../state';
 import { InfoTextPage } from './prose/InfoTextPage';
 import { termosDeUsoTexto } from './prose/termosDeUsoTexto';
-import { useHeaderTitle } from './useHeaderTitle';
+import { useHeaderTitle } from '../useHeaderTitle';
 import type { ScreenNavigation, ScreenProps } from '../navigationTypes';
 
 const HEADER_TITLE = 'Termos de Uso do Pleitara';

@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 
 import { Container, Form, InputText, SplashScreenLogin } from '../../../components';
 import { Labels, ModalMessages, Strings } from '../../../domain';
 import { useAppContext } from '../../../state';
-import { useHeaderTitle } from '../../info/useHeaderTitle';
+import { useHeaderTitle } from '../../useHeaderTitle';
 import type { ScreenProps } from '../../navigationTypes';
 import { contatoRecord, telefoneParaExibir } from './myDataRules';
 import { saveUserChange } from './saveUserChange';

@@ -1,11 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { Container, Form, InputText, Skeleton, SplashScreenLogin } from '../../../components';
-import { isCepValid, Labels, ModalMessages, Strings } from '../../../domain';
+import { Container, Form, Skeleton, SplashScreenLogin } from '../../../components';
+import { isCepValid, ModalMessages, Strings } from '../../../domain';
 import { useAppContext } from '../../../state';
-import { useHeaderTitle } from '../../info/useHeaderTitle';
+import { useHeaderTitle } from '../../useHeaderTitle';
 import type { ScreenProps } from '../../navigationTypes';
+import { AddressFields } from '../AddressFields';
 import { buscarEnderecoDoCep } from '../addressLookup';
 import type { EnderecoDoCep } from '../addressLookup';
 import { cepParaExibir, enderecoRecord } from './myDataRules';
@@ -103,50 +104,12 @@ export function Endereco({ navigation }: ScreenProps<'Endereco'>) {
   return (
     <Container>
       <Form submitTitle={buttonTitle} onSubmit={submit}>
-        <InputText
-          type="cep"
-          placeholder={Labels.CEP_PLACEHOLDER}
-          value={cep}
-          onChangeValue={changeCep}
-          required
-          disabled={!editing}
-          error={!isCepValid(cep)}
-        />
-        <InputText
-          type="none"
-          placeholder={Labels.STREET_PLACEHOLDER}
-          value={street}
-          required
-          disabled
-        />
-        <InputText
-          type="none"
-          placeholder={Labels.STREET_INFORMATION_PLACEHOLDER}
-          value={streetInformation}
-          onChangeValue={setStreetInformation}
-          required
-          disabled={!editing}
-        />
-        <InputText
-          type="none"
-          placeholder={Labels.NEIGHBORHOOD_PLACEHOLDER}
-          value={neighborhood}
-          required
-          disabled
-        />
-        <InputText
-          type="none"
-          placeholder={Labels.CITY_PLACEHOLDER}
-          value={city}
-          required
-          disabled
-        />
-        <InputText
-          type="none"
-          placeholder={Labels.FEDERATION_UNITUY_PLACEHOLDER}
-          value={federationUnity}
-          required
-          disabled
+        <AddressFields
+          address={{ cep, street, streetInformation, neighborhood, city, federationUnity }}
+          onChangeCep={changeCep}
+          onChangeStreetInformation={setStreetInformation}
+          editable={editing}
+          cepError={!isCepValid(cep)}
         />
       </Form>
     </Container>

@@ -1,10 +1,9 @@
-import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ClickableItem, colors, Container, FontAwesome5 } from '../../../components';
 import { extractDateByEnglishDate, Strings } from '../../../domain';
 import { useAppContext } from '../../../state';
-import { useHeaderTitle } from '../../info/useHeaderTitle';
+import { useHeaderTitle } from '../../useHeaderTitle';
 import type { ScreenProps } from '../../navigationTypes';
 import { cpfParaExibir } from './myDataRules';
 import { SECOND_LEVEL_HEADING } from '../headingLevel';

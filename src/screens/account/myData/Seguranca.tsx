@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 
 import {
   Container,
@@ -12,7 +12,7 @@ import { Labels, ModalMessages, Strings } from '../../../domain';
 import { User } from '../../../services';
 import { useAppContext } from '../../../state';
 import { failureMessage } from '../failureMessage';
-import { useHeaderTitle } from '../../info/useHeaderTitle';
+import { useHeaderTitle } from '../../useHeaderTitle';
 import type { ScreenProps } from '../../navigationTypes';
 import { segurancaRecord } from './myDataRules';
 import { useEditMode } from './useEditMode';

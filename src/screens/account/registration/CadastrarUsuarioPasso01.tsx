@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { ComboBox, Form, InputText, MessageModal, SplashScreen } from '../../../components';
 import type { ComboBoxItem } from '../../../components';

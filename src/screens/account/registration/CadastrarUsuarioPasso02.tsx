@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { Form, InputText, MessageModal, SplashScreen } from '../../../components';
-import { isCepValid, Labels, ModalMessages, Strings } from '../../../domain';
+import { Form, MessageModal, SplashScreen } from '../../../components';
+import { isCepValid, ModalMessages, Strings } from '../../../domain';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { isServiceError } from '../../../services';
 import { setCadastrarUsuarioFormDois, useAppContext } from '../../../state';
+import { AddressFields } from '../AddressFields';
 import { buscarEnderecoDoCep } from '../addressLookup';
 import { failureMessage } from '../failureMessage';
 import type { ScreenProps } from '../../navigationTypes';
@@ -102,48 +103,10 @@ export function CadastrarUsuarioPasso02({
   return (
     <RegistrationStep navigation={navigation} step={2} heading={Strings.COMPLEMENTO_TITULO}>
       <Form submitTitle={Strings.PROSSEGUIR} onSubmit={submit}>
-        <InputText
-          type="cep"
-          placeholder={Labels.CEP_PLACEHOLDER}
-          value={cep}
-          onChangeValue={changeCep}
-          required
-        />
-        <InputText
-          type="none"
-          placeholder={Labels.STREET_PLACEHOLDER}
-          value={street}
-          required
-          disabled
-        />
-        <InputText
-          type="none"
-          placeholder={Labels.STREET_INFORMATION_PLACEHOLDER}
-          value={streetInformation}
-          onChangeValue={setStreetInformation}
-          required
-        />
-        <InputText
-          type="none"
-          placeholder={Labels.NEIGHBORHOOD_PLACEHOLDER}
-          value={neighborhood}
-          required
-          disabled
-        />
-        <InputText
-          type="none"
-          placeholder={Labels.CITY_PLACEHOLDER}
-          value={city}
-          required
-          disabled
-        />
-        <InputText
-          type="none"
-          placeholder={Labels.FEDERATION_UNITUY_PLACEHOLDER}
-          value={federationUnity}
-          required
-          disabled
-          maxLength={2}
+        <AddressFields
+          address={{ cep, street, streetInformation, neighborhood, city, federationUnity }}
+          onChangeCep={changeCep}
+          onChangeStreetInformation={setStreetInformation}
         />
       </Form>
     </RegistrationStep>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 
 import { Form, InputText, MessageModal, SplashScreen } from '../../../components';
 import { Labels, Strings } from '../../../domain';

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, Form, MessageModal, SplashScreen, Switch } from '../../../components';

@@ -1,11 +1,10 @@
-import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Container, SplashScreenLogin, Steps, Title } from '../../../components';
 import { Labels } from '../../../domain';
-import { useHeaderTitle } from '../../info/useHeaderTitle';
-import type { TitledNavigation } from '../../info/useHeaderTitle';
+import { useHeaderTitle } from '../../useHeaderTitle';
+import type { TitledNavigation } from '../../useHeaderTitle';
 import { SECOND_LEVEL_HEADING } from '../headingLevel';
 
 export const REGISTRATION_STEPS = 4;

@@ -1,5 +1,5 @@
 import { FontAwesome5 } from '../../../components/Icon';
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InputText } from '../../../components/InputText';

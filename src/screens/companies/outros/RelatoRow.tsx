@@ -1,5 +1,4 @@
 import { FontAwesome5 } from '../../../components/Icon';
-import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, metrics } from '../../../theme';

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import type { ScreenProps } from '../../navigationTypes';
 import { CaptionPage } from './CaptionPage';
 import type { CaptionPageContent } from './CaptionPage';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LogoHorizontal } from '../../../assets/imgs/LogoHorizontal';
