@@ -10,6 +10,7 @@ import type { MessageModalParams } from '../navigation/messageModalOperations';
 import type { RouteName } from '../navigation/RouteNames';
 import type { UsuarioCadastro } from '../services';
 import type { RelatoResumo } from '../services/OutrosConsumidores';
+import type { EmpresaParams } from './companies/empresaAddress';
 import type { ReclamacaoResumo, ReclamacaoSelecionada } from '../state/types';
 
 /** A proceeding of a complaint's detail, with the service's field names. */
@@ -54,7 +55,8 @@ export type ScreenParamList = {
   RegistrarReclamacaoPasso04: undefined;
   Check: undefined;
   InteragirEmpresa: { complaint: ComplaintParam };
-  Empresa: undefined;
+  // The chosen company, so that the profile's address opens it again after a reload.
+  Empresa: Partial<EmpresaParams> | undefined;
   PoliticasDeUso: undefined;
   TermosDeUso: { previous_screen?: string } | undefined;
   AcompanharReclamacao: { item: ReclamacaoResumo };

@@ -134,6 +134,27 @@ describe('Empresa indicators', () => {
   });
 });
 
+describe('Empresa opened from its address alone', () => {
+  it('takes the company from the address when a reload emptied the store', async () => {
+    const fetchMock = answerPeriods({
+      '30': { body: TRINTA_DIAS },
+      '998': { body: TRINTA_DIAS },
+      '999': { body: TRINTA_DIAS },
+    });
+    const { store } = renderScreen('Empresa', Empresa, {
+      params: { codigo: '321', nome: 'Eletro São João' },
+    });
+    await act(async () => undefined);
+    expect(screen.getByText('Eletro São João')).toBeTruthy();
+    expect(new URL(fetchMock.mock.calls[0][0]).pathname).toMatch(/empresa\/321\/aba\//);
+    expect(store.current.empresasReducer.empresa).toEqual({
+      value: '321',
+      codigo: '321',
+      label: 'Eletro São João',
+    });
+  });
+});
+
 describe('Empresa "Quero Reclamar"', () => {
   it('empties a half-written complaint, keeps the company and opens the first step', async () => {
     answerPeriods({ '30': { body: {} }, '998': { body: {} }, '999': { body: {} } });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
@@ -7,10 +7,11 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { DeviceSafeArea, Title, colors, metrics } from '../../components';
 import { EndPoints } from '../../services';
 import type { IndicadoresEmpresa } from '../../services';
-import { initialStates, setInitialComplaint, useAppContext } from '../../state';
+import { initialStates, setEmpresaAction, setInitialComplaint, useAppContext } from '../../state';
 import { useTextColors } from '../../components/useTextColors';
 import { IndicadoresTab } from './empresa/IndicadoresTab';
-import type { ScreenNavigation } from '../navigationTypes';
+import type { ScreenProps } from '../navigationTypes';
+import { empresaFromParams } from './empresaAddress';
 import { useHeaderTitle } from '../useHeaderTitle';
 
 const TEXTS = {
@@ -68,13 +69,17 @@ function renderTabBar(
   );
 }
 
-type EmpresaProps = { navigation: ScreenNavigation<'Empresa'> };
-
 /** The public profile of the chosen company: its figures for three periods, and the way to complain. */
-export function Empresa({ navigation }: EmpresaProps) {
+export function Empresa({ navigation, route }: ScreenProps<'Empresa'>) {
   const { state, dispatch } = useAppContext();
   const { width } = useWindowDimensions();
-  const empresa = state.empresasReducer.empresa;
+  const held = state.empresasReducer.empresa;
+  // After a reload of the web page the store is empty; the address still names the company.
+  const [fromAddress] = useState(() => (held ? null : empresaFromParams(route.params)));
+  const empresa = held ?? fromAddress;
+  useEffect(() => {
+    if (fromAddress) dispatch(setEmpresaAction(fromAddress));
+  }, [fromAddress, dispatch]);
   const { greenFill } = useTextColors();
   const [index, setIndex] = useState(0);
   const [routes] = useState(() => periodoRoutes(new Date()));

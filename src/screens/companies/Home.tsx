@@ -33,6 +33,7 @@ import {
 import { HomeResults } from './HomeResults';
 import { createLatestSearch } from './latestSearch';
 import type { ScreenNavigation } from '../navigationTypes';
+import { empresaParams } from './empresaAddress';
 
 type Layout = 'welcome' | 'results';
 
@@ -137,9 +138,8 @@ export function Home({ navigation }: HomeProps) {
     // Choosing empties the list; an answer still on its way must not fill it again.
     search.discardPending();
     dispatch(setEmpresaAction(entry));
-    navigation.navigate(
-      isNotFoundEntry(entry) ? RouteNames.EMPRESA_NAO_ENCONTRADA : RouteNames.EMPRESA,
-    );
+    if (isNotFoundEntry(entry)) navigation.navigate(RouteNames.EMPRESA_NAO_ENCONTRADA);
+    else navigation.navigate(RouteNames.EMPRESA, empresaParams(entry));
   };
 
   const welcome = layout === 'welcome';

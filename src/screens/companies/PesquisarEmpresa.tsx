@@ -10,6 +10,7 @@ import type { EmpresaRegistro } from '../../state';
 import { createLatestSearch } from './latestSearch';
 import { shouldSearch } from './pesquisaRules';
 import type { ScreenNavigation } from '../navigationTypes';
+import { empresaParams } from './empresaAddress';
 import { useHeaderTitle } from '../useHeaderTitle';
 
 const TEXTS = {
@@ -55,7 +56,7 @@ export function PesquisarEmpresa({ navigation }: PesquisarEmpresaProps) {
 
   const choose = (entry: EmpresaRegistro) => {
     dispatch(setEmpresaAction(entry));
-    navigation.navigate(RouteNames.EMPRESA);
+    navigation.navigate(RouteNames.EMPRESA, empresaParams(entry));
   };
 
   return (
