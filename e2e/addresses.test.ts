@@ -34,9 +34,13 @@ test('a signed-in consumer reloads nested addresses and lands on the same screen
   await homeSearch(page).pressSequentially('São', { delay: 60 });
   await page.getByText('Eletro São João').first().click();
   await page.getByText('Indicadores da Empresa').first().waitFor();
-  await page.waitForURL(/\/home\/Empresa$/);
+  // The address names the company, so that its figures come back after the reload.
+  await page.waitForURL(
+    /\/home\/Empresa\?codigo=[^&]+&nome=Eletro(%20|\+)S%C3%A3o(%20|\+)Jo%C3%A3o$/,
+  );
   await page.reload();
   await page.getByText('Indicadores da Empresa').first().waitFor({ timeout: 30_000 });
+  await page.getByText('Eletro São João').first().waitFor();
   assert.equal(await signInButton(page).count(), 0);
   await screenshot(page, 'f1-company-after-reload');
 
