@@ -1,5 +1,8 @@
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SignOnPopupPage } from '../components/SignOnPopupPage';
+import { isSignOnPopup } from '../platform/signOnPopup';
 
 import { installWebAccessibility } from '../platform/webAccessibility';
 import { Contexts, initialStates, Reducers } from '../state';
@@ -8,6 +11,13 @@ import { GestureRoot } from './GestureRoot';
 
 /** The root: owns the store for the life of the process and shows the navigators. */
 export function AppRoot() {
+  // Read once: whether this page is the sign-on pop-up does not change while it lives.
+  const [popup] = useState(isSignOnPopup);
+  if (popup) return <SignOnPopupPage />;
+  return <App />;
+}
+
+function App() {
   const [state, dispatch] = useReducer(Reducers.appReducers, initialStates);
   const store = useMemo(() => ({ state, dispatch }), [state]);
   useEffect(() => installWebAccessibility(), []);
