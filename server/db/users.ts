@@ -21,8 +21,8 @@ export interface UserRow {
   password_hash: string | null;
 }
 
-/** A user as written: the service's field names, the CPF, the terms flag and the hash. */
-export interface UserValues {
+/** The fields of a user that the service's answers and the table share, by the service's names. */
+export interface UserFields {
   cpf: string;
   nome: string;
   login: string | null;
@@ -39,6 +39,10 @@ export interface UserValues {
   bairro: string;
   cidade: string;
   uf: string;
+}
+
+/** A user as written: the shared fields, the terms flag and the hash. */
+export interface UserValues extends UserFields {
   termo: number;
   hash: string | null;
   now: number;

@@ -1,24 +1,9 @@
+import type { UserFields } from '../db/users';
 import { digitsOnly } from '../text';
 import { refuse, text, flag } from './refusal';
 
 /** A user as stored, with the service's field names. */
-export interface UserRecord {
-  cpf: string;
-  nome: string;
-  login: string | null;
-  email: string;
-  dataNascimento: string;
-  sexo: string;
-  telefoneDdd: string | null;
-  telefone: string | null;
-  celularDdd: string | null;
-  celular: string | null;
-  cep: string;
-  logradouro: string;
-  complemento: string;
-  bairro: string;
-  cidade: string;
-  uf: string;
+export interface UserRecord extends UserFields {
   indicadorTermoUso: boolean;
   senha: string;
 }
