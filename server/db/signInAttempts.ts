@@ -19,6 +19,9 @@ export function signInAttemptQueries(db: Db) {
        locked_until = excluded.locked_until, last_attempt_at = excluded.last_attempt_at`,
   );
   const forget = db.prepare('DELETE FROM sign_in_attempts WHERE key = ?');
+  const forgetWithPrefix = db.prepare(
+    'DELETE FROM sign_in_attempts WHERE key = ? OR substr(key, 1, length(?)) = ?',
+  );
   const forgetOlderThan = db.prepare(
     'DELETE FROM sign_in_attempts WHERE last_attempt_at < ? AND locked_until < ?',
   );
@@ -26,6 +29,9 @@ export function signInAttemptQueries(db: Db) {
     find: (key: string) => find.get(key) as SignInAttemptRow | undefined,
     save: (row: SignInAttemptRow) => void save.run(row),
     forget: (key: string) => void forget.run(key),
+    /** The key itself and every key that begins with `prefix`. */
+    forgetWithPrefix: (key: string, prefix: string) =>
+      void forgetWithPrefix.run(key, prefix, prefix),
     forgetOlderThan: (at: number, now: number) => forgetOlderThan.run(at, now).changes,
   };
 }

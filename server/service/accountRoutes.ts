@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { MIN_TRUST_LEVEL, SERVICE_BASE_PATH } from '../config';
 import { TRUST_LEVEL_PATH } from '../tevrona/interactions';
 import { hashPassword, randomToken, sha256, verifyPassword } from '../secrets';
-import { lockedMessage } from '../signInLimits';
+import { lockedMessage, waitFor } from '../signInLimits';
 import { digitsOnly } from '../text';
 import { escapeHtml } from '../tevrona/pages';
 import { beforeJson, type ServiceContext } from './context';
@@ -172,6 +172,9 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
       const hash = await hashPassword(senha);
       users.setPassword(cpf, hash);
       queries.passwordResets.markUsed(sha256(request.params.token));
+      // Whoever follows the link reads the owner's mail: the guesses counted so far were not theirs.
+      limits.forgetAccount('pleitara', cpf);
+      limits.forgetAccount('tevrona', cpf);
       return passwordPage('', undefined, 'Senha alterada com sucesso!');
     },
   );
@@ -184,11 +187,13 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
     const password = typeof query.j_password === 'string' ? query.j_password : '';
     const user = users.forSignIn(name, digitsOnly(name) || name);
     const keys = {
-      account: `pleitara:${user?.cpf ?? name.toLowerCase()}`,
-      address: `endereco:${request.ip}`,
+      form: 'pleitara' as const,
+      account: user?.cpf ?? name.toLowerCase(),
+      address: request.ip,
     };
-    const wait = limits.begin(keys);
-    if (wait > 0) throw refuse(429, lockedMessage(wait));
+    const turn = limits.begin(keys);
+    if (turn.lockedMs > 0) throw refuse(429, lockedMessage(turn.lockedMs));
+    await waitFor(turn);
     if (!(await verifyPassword(password, user?.password_hash)) || !user) {
       return reply.code(401).type('text/plain; charset=utf-8').send('erro');
     }

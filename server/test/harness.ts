@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import makeFetchCookie from 'fetch-cookie';
@@ -47,12 +48,58 @@ export async function startHarness(): Promise<Harness> {
   };
 }
 
-/** One client with its own cookie jar, like one phone. */
+/**
+ * A fetch whose connections leave from one loopback address (127.0.0.2, say), so that the server
+ * sees a second machine. Text and form bodies only; redirects are never followed.
+ */
+export function fetchFrom(localAddress: string): typeof fetch {
+  return async (input, init = {}) => {
+    const url = new URL(input instanceof Request ? input.url : String(input));
+    const headers = new Headers(init.headers);
+    const body = init.body === undefined || init.body === null ? undefined : String(init.body);
+    if (body !== undefined && init.body instanceof URLSearchParams && !headers.has('content-type')) {
+      headers.set('content-type', 'application/x-www-form-urlencoded;charset=UTF-8');
+    }
+    return new Promise<Response>((resolve, reject) => {
+      const request = http.request(
+        url,
+        { method: init.method ?? 'GET', headers: Object.fromEntries(headers), localAddress },
+        (answer) => {
+          const chunks: Buffer[] = [];
+          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+          answer.on('error', reject);
+          answer.on('end', () => {
+            const answerHeaders = new Headers();
+            for (const [name, value] of Object.entries(answer.headers)) {
+              for (const each of Array.isArray(value) ? value : [value ?? '']) {
+                answerHeaders.append(name, each);
+              }
+            }
+            const status = answer.statusCode ?? 500;
+            const content = [204, 304].includes(status) ? null : Buffer.concat(chunks);
+            const response = new Response(content, { status, headers: answerHeaders });
+            Object.defineProperty(response, 'url', { value: url.href });
+            resolve(response);
+          });
+        },
+      );
+      request.on('error', reject);
+      request.end(body);
+    });
+  };
+}
+
+/** One client with its own cookie jar, like one phone; `localAddress` makes it another machine. */
 export class Client {
   readonly jar = new CookieJar();
-  readonly fetch = makeFetchCookie(fetch, this.jar);
+  readonly fetch: typeof fetch;
 
-  constructor(readonly origin: string) {}
+  constructor(
+    readonly origin: string,
+    localAddress?: string,
+  ) {
+    this.fetch = makeFetchCookie(localAddress ? fetchFrom(localAddress) : fetch, this.jar);
+  }
 
   service(pathName: string, init: RequestInit = {}) {
     return this.fetch(`${this.origin}/pleitara/${pathName}`, {
@@ -142,6 +189,21 @@ export class Client {
     if (!redirect) throw new Error('no redirect: ' + (await errorPage!.text()).slice(0, 300));
     const url = new URL(redirect.replace(/^pleitaramobile:/, 'http://app'));
     return url.searchParams.get('code')!;
+  }
+
+  /** Posts a password to Tevrona's login form; gives the page shown, or the redirect taken. */
+  async tevronaAttempt(cpf: string, senha: string) {
+    const start = await this.fetch(this.authorizationUrl(), { redirect: 'manual' });
+    const { page } = await this.follow(start, 'pleitaramobile:');
+    const action = /action="([^"]+)"/.exec(await page!.text())![1];
+    const posted = await this.fetch(new URL(action, this.origin).href, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ cpf, senha }),
+    });
+    const { page: shown, redirect } = await this.follow(posted, 'pleitaramobile:');
+    return { html: shown ? await shown.text() : '', redirect };
   }
 
   handOff(code: string) {

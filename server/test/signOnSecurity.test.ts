@@ -19,21 +19,6 @@ const tevronaSessions = () =>
       .get() as { total: number }
   ).total;
 
-/** Posts a password to Tevrona's login form; gives the page shown, or the redirect taken. */
-async function tevronaLogin(client: Client, cpf: string, senha: string) {
-  const start = await client.fetch(client.authorizationUrl(), { redirect: 'manual' });
-  const { page } = await client.follow(start, 'pleitaramobile:');
-  const action = /action="([^"]+)"/.exec(await page!.text())![1];
-  const posted = await client.fetch(new URL(action, harness.origin).href, {
-    method: 'POST',
-    redirect: 'manual',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ cpf, senha }),
-  });
-  const { page: shown, redirect } = await client.follow(posted, 'pleitaramobile:');
-  return { html: shown ? await shown.text() : '', redirect };
-}
-
 describe('two people, one after the other, in one browser', () => {
   it("ends the first one's Tevrona session on the app's sign-out and lets the second sign on", async () => {
     const browser = new Client(harness.origin);
@@ -92,16 +77,16 @@ describe('password guessing', () => {
   it("locks Tevrona's login form after five failures, and the right password works once it lifts", async () => {
     const client = new Client(harness.origin);
     for (let attempt = 0; attempt < 5; attempt += 1) {
-      assert.match((await tevronaLogin(client, '52998224725', 'errada')).html, /CPF ou senha/);
+      assert.match((await client.tevronaAttempt('52998224725', 'errada')).html, /CPF ou senha/);
     }
-    const locked = await tevronaLogin(client, '52998224725', 'demo1234');
+    const locked = await client.tevronaAttempt('52998224725', 'demo1234');
     assert.equal(locked.redirect, undefined);
     assert.match(
       locked.html,
       /Muitas tentativas de entrada sem sucesso\. Tente novamente em 1 minuto\./,
     );
     unlock();
-    assert.ok((await tevronaLogin(client, '52998224725', 'demo1234')).redirect);
+    assert.ok((await client.tevronaAttempt('52998224725', 'demo1234')).redirect);
   });
 
   it('locks the password sign-in too, across a restart', async () => {

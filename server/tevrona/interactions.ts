@@ -3,7 +3,7 @@ import type { Provider } from 'oidc-provider';
 import type { TevronaAccountQueries } from '../db/tevronaAccounts';
 import { TEVRONA_BASE_PATH } from '../config';
 import { verifyPassword } from '../secrets';
-import { lockedMessage, type SignInLimits } from '../signInLimits';
+import { lockedMessage, waitFor, type SignInLimits } from '../signInLimits';
 import { digitsOnly } from '../text';
 import { errorPage, loginPage, trustLevelPage } from './pages';
 
@@ -85,9 +85,10 @@ export function registerTevronaInteractions(
             error,
           }),
         );
-      const keys = { account: `tevrona:${cpf}`, address: `endereco:${request.ip}` };
-      const wait = limits.begin(keys);
-      if (wait > 0) return again(lockedMessage(wait));
+      const keys = { form: 'tevrona' as const, account: cpf, address: request.ip };
+      const turn = limits.begin(keys);
+      if (turn.lockedMs > 0) return again(lockedMessage(turn.lockedMs));
+      await waitFor(turn);
       const account = accounts.find(cpf);
       if (!(await verifyPassword(password, account?.password_hash)) || !account) {
         return again(WRONG_CREDENTIALS);
