@@ -178,7 +178,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   });
 
   const secureCookies = false;
-  const sessions = new Sessions(queries, settings.sessionTtlMs, secureCookies);
+  const sessions = new Sessions(db, queries, settings.sessionTtlMs, secureCookies);
   const simulator = new CompanySimulator(db, queries, settings.answerDelayMs);
   const context: ServiceContext = {
     db,

@@ -19,6 +19,7 @@ export function sessionQueries(db: Db) {
     'SELECT id_hash, cpf, name, email, phone, expires_at FROM sessions WHERE id_hash = ?',
   );
   const remove = db.prepare('DELETE FROM sessions WHERE id_hash = ?');
+  const othersOf = db.prepare('SELECT id_hash FROM sessions WHERE cpf = ? AND id_hash IS NOT ?');
   const removeExpired = db.prepare('DELETE FROM sessions WHERE expires_at <= ?');
   return {
     insert: (row: {
@@ -32,6 +33,9 @@ export function sessionQueries(db: Db) {
     }) => void insert.run(row),
     find: (idHash: string) => find.get(idHash) as SessionRow | undefined,
     remove: (idHash: string) => void remove.run(idHash),
+    /** The sessions of a person but the one named (none when `keep` is null). */
+    othersOf: (cpf: string, keep: string | null) =>
+      (othersOf.all(cpf, keep) as { id_hash: string }[]).map((row) => row.id_hash),
     removeExpired: (now: number) => removeExpired.run(now).changes,
   };
 }

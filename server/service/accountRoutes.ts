@@ -99,6 +99,14 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
       if (owner && owner !== session.cpf) throw refuse(500, 'Nome de usuário já cadastrado.');
     }
     await saveUser(record, session.cpf, existing);
+    const changesSignIn =
+      existing !== undefined &&
+      (record.senha !== '' || record.email.toLowerCase() !== existing.email.toLowerCase());
+    if (changesSignIn) {
+      for (const stored of sessions.endOthers(session.cpf, session.idHash)) {
+        context.store.remove(stored);
+      }
+    }
     return {
       mensagem: existing ? 'Dados alterados com sucesso!' : 'Usuário registrado com sucesso!',
     };
@@ -175,6 +183,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
       // Whoever follows the link reads the owner's mail: the guesses counted so far were not theirs.
       limits.forgetAccount('pleitara', cpf);
       limits.forgetAccount('tevrona', cpf);
+      for (const stored of sessions.endOthers(cpf, null)) context.store.remove(stored);
       return passwordPage('', undefined, 'Senha alterada com sucesso!');
     },
   );

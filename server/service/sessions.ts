@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Db } from '../db/database';
 import type { Queries } from '../db/queries';
 import { SESSION_COOKIE_NAME } from '../config';
 import { randomToken, sha256 } from '../secrets';
@@ -23,6 +24,7 @@ export function isPersonal(request: FastifyRequest): boolean {
 /** Sessions are kept by the hash of their cookie value, so the database holds no usable token. */
 export class Sessions {
   constructor(
+    private readonly db: Db,
     private readonly queries: Queries,
     private readonly ttlMs: number,
     private readonly secureCookies: boolean,
@@ -77,6 +79,23 @@ export class Sessions {
       throw refuse(403, 'Usuário não cadastrado no Pleitara.');
     }
     return session;
+  }
+
+  /**
+   * Ends every session of the person but `keep` (all of them when it is null), so that a session
+   * someone else holds does not outlive a new password; gives the stored names of the pending
+   * uploads dropped with them.
+   */
+  endOthers(cpf: string, keep: string | null): string[] {
+    const { attachments, sessions } = this.queries;
+    return this.db.transaction(() =>
+      sessions.othersOf(cpf, keep).flatMap((idHash) => {
+        const dropped = attachments.pendingFiles(idHash);
+        attachments.removePending(idHash);
+        sessions.remove(idHash);
+        return dropped;
+      }),
+    )();
   }
 
   /** Ends the session; gives the stored names of the pending uploads it dropped. */

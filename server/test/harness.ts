@@ -57,7 +57,11 @@ export function fetchFrom(localAddress: string): typeof fetch {
     const url = new URL(input instanceof Request ? input.url : String(input));
     const headers = new Headers(init.headers);
     const body = init.body === undefined || init.body === null ? undefined : String(init.body);
-    if (body !== undefined && init.body instanceof URLSearchParams && !headers.has('content-type')) {
+    if (
+      body !== undefined &&
+      init.body instanceof URLSearchParams &&
+      !headers.has('content-type')
+    ) {
       headers.set('content-type', 'application/x-www-form-urlencoded;charset=UTF-8');
     }
     return new Promise<Response>((resolve, reject) => {

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { Client, startHarness, type Harness } from './harness';
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness.close());
+
+const signedInStatus = async (client: Client) =>
+  (await client.get('pages/usuario/consultar/logado.json')).status;
+
+async function signedIn(cpf: string): Promise<Client> {
+  const client = new Client(harness.origin);
+  await client.signIn(cpf);
+  return client;
+}
+
+/** The stored data of the client's person, as a body the profile screen would send back. */
+async function profileBody(client: Client): Promise<Record<string, unknown>> {
+  const user = (await (await client.get('pages/usuario/consultar/logado.json')).json()) as Record<
+    string,
+    string
+  >;
+  return {
+    ...user,
+    emailConfirma: user.email,
+    telefone: `${user.telefoneDdd}${user.telefone}`,
+    celular: `${user.celularDdd}${user.celular}`,
+    senha: '',
+    senhaConfirma: '',
+  };
+}
+
+describe('a change of password or e-mail', () => {
+  const changes: [string, (body: Record<string, unknown>) => Record<string, unknown>][] = [
+    ['the password', (body) => ({ ...body, senha: 'outrasenha1', senhaConfirma: 'outrasenha1' })],
+    [
+      'the e-mail',
+      (body) => ({ ...body, email: 'novo@exemplo.com.br', emailConfirma: 'novo@exemplo.com.br' }),
+    ],
+  ];
+  for (const [what, change] of changes) {
+    it(`in the profile (${what}) ends every other session of the person, not the one that changed it`, async () => {
+      const own = await signedIn('98765432100');
+      const stolen = await signedIn('98765432100');
+      const someoneElse = await signedIn('52998224725');
+      const saved = await own.post('pages/usuario/salvar.json', change(await profileBody(own)));
+      assert.equal(saved.status, 200, await saved.clone().text());
+      assert.equal(await signedInStatus(stolen), 401);
+      assert.equal(await signedInStatus(own), 200);
+      assert.equal(await signedInStatus(someoneElse), 200);
+    });
+  }
+
+  it('leaves the other sessions alone when neither changes', async () => {
+    const own = await signedIn('98765432100');
+    const other = await signedIn('98765432100');
+    const body = await profileBody(own);
+    assert.equal(
+      (await own.post('pages/usuario/salvar.json', { ...body, bairro: 'Asa Sul' })).status,
+      200,
+    );
+    assert.equal(await signedInStatus(other), 200);
+  });
+
+  it('through a password link ends every session of the person', async () => {
+    const phone = await signedIn('52998224725');
+    const stolen = await signedIn('52998224725');
+    await new Client(harness.origin).post('pages/ticket/email/enviar.json', {
+      cpf: '52998224725',
+      email: 'maria.conceicao@exemplo.com.br',
+    });
+    const mails = (await (await fetch(`${harness.origin}/__test/outbox`)).json()) as {
+      body: string;
+    }[];
+    const link = /(http\S+)/.exec(mails.at(-1)!.body)![1];
+    const changed = await fetch(link, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ senha: 'novasenha9', senhaConfirma: 'novasenha9' }),
+    });
+    assert.match(await changed.text(), /Senha alterada com sucesso!/);
+    assert.equal(await signedInStatus(phone), 401);
+    assert.equal(await signedInStatus(stolen), 401);
+  });
+});
