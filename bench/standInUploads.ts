@@ -1,10 +1,10 @@
 /**
- * The stand-in's memory under a flood of uploads on one session: N parallel uploads of five files
- * of 1 MB each (150 unless told), from a signed-in consumer. Prints one JSON line with the
+ * The stand-in's memory under a flood of uploads: N parallel uploads of five files of 1 MB each
+ * (150 unless told), on one session of a consumer or spread over several. Prints one JSON line with the
  * server's resident memory before and at its peak (sampled every 10 ms), and how the uploads were
  * answered.
  *
- *   npx tsx bench/standInUploads.ts [--parallel N] [--smoke]
+ *   npx tsx bench/standInUploads.ts [--parallel N] [--sessions N] [--smoke]
  *
  * `--smoke` sends five uploads, to keep the script working; it proves nothing about memory.
  */
@@ -18,6 +18,7 @@ const FILE_BYTES = 1_000_000;
 
 export interface UploadMemoryFigures {
   parallel: number;
+  sessions: number;
   rssBeforeBytes: number;
   rssPeakBytes: number;
   growthBytes: number;
@@ -31,10 +32,16 @@ function rssOf(pid: number): number {
   return kilobytes ? Number(kilobytes[1]) * 1024 : Number.NaN;
 }
 
-export async function measureUploadMemory(parallel: number): Promise<UploadMemoryFigures> {
+export async function measureUploadMemory(
+  parallel: number,
+  sessions = 1,
+): Promise<UploadMemoryFigures> {
   const standIn = await startStandIn({ ANSWER_DELAY_MS: '0' });
   try {
-    const client = await signedIn(standIn.origin, '52998224725');
+    const clients = [];
+    for (let index = 0; index < sessions; index += 1) {
+      clients.push(await signedIn(standIn.origin, '52998224725'));
+    }
     // One megabyte shared by every part: the client's own memory stays small.
     const content = new Blob([new Uint8Array(FILE_BYTES).fill(65)], { type: 'text/plain' });
     const form = () => {
@@ -51,8 +58,8 @@ export async function measureUploadMemory(parallel: number): Promise<UploadMemor
     }, 10);
     const started = performance.now();
     const statuses = await Promise.all(
-      Array.from({ length: parallel }, () =>
-        client
+      Array.from({ length: parallel }, (_, index) =>
+        clients[index % sessions]
           .fetch(`${standIn.origin}/pleitara/pages/anexo/uploadMobile.json`, {
             method: 'POST',
             body: form(),
@@ -72,6 +79,7 @@ export async function measureUploadMemory(parallel: number): Promise<UploadMemor
     for (const status of statuses) answers[status] = (answers[status] ?? 0) + 1;
     return {
       parallel,
+      sessions,
       rssBeforeBytes,
       rssPeakBytes,
       growthBytes: rssPeakBytes - rssBeforeBytes,
@@ -87,12 +95,17 @@ async function main() {
   const argv = process.argv.slice(2);
   const at = argv.indexOf('--parallel');
   const parallel = argv.includes('--smoke') ? 5 : at >= 0 ? Number(argv[at + 1]) : 150;
-  if (!Number.isInteger(parallel) || parallel < 1) throw new Error('--parallel takes a count');
-  const figures = await measureUploadMemory(parallel);
+  const sessionsAt = argv.indexOf('--sessions');
+  const sessions = sessionsAt >= 0 ? Number(argv[sessionsAt + 1]) : 1;
+  for (const count of [parallel, sessions]) {
+    if (!Number.isInteger(count) || count < 1)
+      throw new Error('--parallel and --sessions take a count');
+  }
+  const figures = await measureUploadMemory(parallel, sessions);
   const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(1)} MB`;
   console.log(
     JSON.stringify({
-      figure: `${parallel} parallel uploads of ${FILES_PER_UPLOAD} x 1 MB on one session`,
+      figure: `${parallel} parallel uploads of ${FILES_PER_UPLOAD} x 1 MB on ${sessions} session(s)`,
       rssBefore: mb(figures.rssBeforeBytes),
       rssPeak: mb(figures.rssPeakBytes),
       growth: mb(figures.growthBytes),

@@ -1,5 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 import { ensurePrivateFolder } from '../db/database';
 import { randomToken } from '../secrets';
 
@@ -25,6 +27,22 @@ export class AttachmentStore {
     const name = randomToken(18) + '.bin';
     fs.writeFileSync(path.join(this.dir, name + STAGED_SUFFIX), content, { mode: 0o600 });
     return name;
+  }
+
+  /**
+   * Writes a stream under a staging name as it arrives, so that no upload is held in memory;
+   * gives the name it will be kept under and its size. A stream that fails leaves no file.
+   */
+  async stageStream(content: Readable): Promise<{ name: string; bytes: number }> {
+    const name = randomToken(18) + '.bin';
+    const file = path.join(this.dir, name + STAGED_SUFFIX);
+    try {
+      await pipeline(content, fs.createWriteStream(file, { mode: 0o600, flags: 'wx' }));
+    } catch (error) {
+      fs.rmSync(file, { force: true });
+      throw error;
+    }
+    return { name, bytes: fs.statSync(file).size };
   }
 
   /** The row naming the file is committed: the file takes its real name. */

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { Client, firstMessage, startHarness, type Harness } from './harness';
+import {
+  Client,
+  firstMessage,
+  startHarness,
+  uploadFiles,
+  type Harness,
+  type UploadedFile,
+} from './harness';
 
 let harness: Harness;
 let maria: Client;
@@ -30,26 +37,7 @@ interface Detail {
   tramites: { codigo: number; tipo: string; tipoTramiteAbertura: boolean }[];
 }
 
-function form(files: { name: string; content: Buffer | string; type?: string }[]) {
-  const data = new FormData();
-  for (const file of files) {
-    data.append(
-      file.name,
-      new Blob([typeof file.content === 'string' ? file.content : new Uint8Array(file.content)], {
-        type: file.type ?? 'application/octet-stream',
-      }),
-      file.name,
-    );
-  }
-  return data;
-}
-
-const upload = (client: Client, files: Parameters<typeof form>[0]) =>
-  client.fetch(`${harness.origin}/pleitara/pages/anexo/uploadMobile.json`, {
-    method: 'POST',
-    headers: { Accept: 'application/x-www-form-urlencoded' },
-    body: form(files),
-  });
+const upload = uploadFiles;
 
 async function list(client: Client): Promise<Summary[]> {
   const answer = await client.post('pages/reclamacao/consumidor/0/1000/listar.json', {
@@ -332,7 +320,7 @@ describe('a complaint from registration to evaluation', () => {
 });
 
 describe('attachment limits', () => {
-  const cases: [string, Parameters<typeof form>[0], string][] = [
+  const cases: [string, UploadedFile[], string][] = [
     [
       'a file over 1,000,000 bytes',
       [{ name: 'grande.pdf', content: Buffer.alloc(1_000_001) }],

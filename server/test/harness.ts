@@ -224,6 +224,34 @@ export class Client {
   }
 }
 
+export interface UploadedFile {
+  name: string;
+  content: Buffer | string;
+  type?: string;
+}
+
+/** A multipart form with one part per file, named like the app names them. */
+export function uploadForm(files: UploadedFile[]): FormData {
+  const data = new FormData();
+  for (const file of files) {
+    data.append(
+      file.name,
+      new Blob([typeof file.content === 'string' ? file.content : new Uint8Array(file.content)], {
+        type: file.type ?? 'application/octet-stream',
+      }),
+      file.name,
+    );
+  }
+  return data;
+}
+
+export const uploadFiles = (client: Client, files: UploadedFile[]) =>
+  client.fetch(`${client.origin}/pleitara/pages/anexo/uploadMobile.json`, {
+    method: 'POST',
+    headers: { Accept: 'application/x-www-form-urlencoded' },
+    body: uploadForm(files),
+  });
+
 export async function firstMessage(response: Response): Promise<string | undefined> {
   const body = (await response.json()) as { mensagensErro?: { mensagem: string }[] };
   return body.mensagensErro?.[0]?.mensagem;
