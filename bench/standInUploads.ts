@@ -11,7 +11,7 @@
 import { readFileSync } from 'node:fs';
 
 import { startStandIn } from '../scripts/standIn';
-import { signedIn } from './support/serviceClient';
+import { signedIn, type Client } from './support/serviceClient';
 
 const FILES_PER_UPLOAD = 5;
 const FILE_BYTES = 1_000_000;
@@ -38,7 +38,7 @@ export async function measureUploadMemory(
 ): Promise<UploadMemoryFigures> {
   const standIn = await startStandIn({ ANSWER_DELAY_MS: '0' });
   try {
-    const clients = [];
+    const clients: Client[] = [];
     for (let index = 0; index < sessions; index += 1) {
       clients.push(await signedIn(standIn.origin, '52998224725'));
     }

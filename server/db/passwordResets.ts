@@ -9,7 +9,10 @@ export function passwordResetQueries(db: Db) {
   const findValid = db.prepare(
     'SELECT cpf FROM password_resets WHERE token_hash = ? AND used = 0 AND expires_at > ?',
   );
-  const markUsed = db.prepare('UPDATE password_resets SET used = 1 WHERE token_hash = ?');
+  const take = db.prepare(
+    'UPDATE password_resets SET used = 1 WHERE token_hash = ? AND used = 0 AND expires_at > ?',
+  );
+  const ownerOf = db.prepare('SELECT cpf FROM password_resets WHERE token_hash = ?');
   const removeSpent = db.prepare('DELETE FROM password_resets WHERE used = 1 OR expires_at <= ?');
   return {
     /** Only the newest link of a person works: a new one takes the earlier ones back. */
@@ -19,7 +22,14 @@ export function passwordResetQueries(db: Db) {
     }),
     ownerOfValid: (tokenHash: string, now: number) =>
       (findValid.get(tokenHash, now) as { cpf: string } | undefined)?.cpf,
-    markUsed: (tokenHash: string) => void markUsed.run(tokenHash),
+    /**
+     * Uses the link up, once: of requests that arrive together only one changes the row. Gives the
+     * owner's CPF to that one, undefined to the others and to a spent or expired link.
+     */
+    take: (tokenHash: string, now: number) =>
+      take.run(tokenHash, now).changes === 1
+        ? (ownerOf.get(tokenHash) as { cpf: string }).cpf
+        : undefined,
     removeSpent: (now: number) => removeSpent.run(now).changes,
   };
 }

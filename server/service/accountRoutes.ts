@@ -10,6 +10,7 @@ import type { UserRow } from '../db/users';
 import { bodyObject, refuse, refuseWith, text } from './refusal';
 import type { BodyKind } from './requestGuard';
 import { TevronaClient } from './tevronaHandOff';
+import { ResetMailLimits } from './resetMailLimits';
 import { readUserBody, type UserRecord } from './userFields';
 
 function userAnswer(row: UserRow) {
@@ -35,6 +36,10 @@ function userAnswer(row: UserRow) {
 }
 
 const P = SERVICE_BASE_PATH;
+export const RESET_MAIL_ANSWER =
+  'Se o CPF e o e-mail informados forem de um usuário cadastrado, enviaremos para esse e-mail as instruções para cadastrar uma nova senha.';
+const TOO_MANY_RESET_REQUESTS =
+  'Muitos pedidos de nova senha a partir deste endereço. Tente novamente mais tarde.';
 
 export function registerAccountRoutes(app: FastifyInstance, context: ServiceContext): void {
   const { queries, sessions, limits } = context;
@@ -127,26 +132,30 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
     else users.insert(values);
   }
 
+  const resetMails = new ResetMailLimits(queries.signInAttempts);
+
+  // A pair that matches no one is answered exactly like one that does: the answer tells no one
+  // whether a CPF and an e-mail belong together.
   app.post(`${P}/pages/ticket/email/enviar.json`, async (request) => {
     const body = bodyObject(request.body);
     const cpf = digitsOnly(text(body, 'cpf'));
     const email = text(body, 'email').toLowerCase();
+    if (!resetMails.requestFrom(request.ip)) throw refuse(500, TOO_MANY_RESET_REQUESTS);
     const user = findUser(cpf);
-    if (!user || user.email.toLowerCase() !== email) {
-      throw refuse(500, 'CPF e e-mail não correspondem a nenhum usuário cadastrado.');
+    if (user && user.email.toLowerCase() === email && resetMails.mailTo(cpf)) {
+      // The mail carries a one-time link instead of a password, so no password is ever stored
+      // in the clear, not even in the outbox.
+      const token = randomToken();
+      queries.passwordResets.replace(cpf, sha256(token), Date.now() + 60 * 60 * 1000);
+      const link = `${context.origin()}${P}/pages/ticket/senha/${token}`;
+      queries.outbox.insert(
+        user.email,
+        'Pleitara - nova senha',
+        `Olá, ${user.nome}.\n\nPara cadastrar uma nova senha, acesse em até uma hora:\n${link}\n`,
+        Date.now(),
+      );
     }
-    // The mail carries a one-time link instead of a password, so no password is ever stored in
-    // the clear, not even in the outbox.
-    const token = randomToken();
-    queries.passwordResets.replace(cpf, sha256(token), Date.now() + 60 * 60 * 1000);
-    const link = `${context.origin()}${P}/pages/ticket/senha/${token}`;
-    queries.outbox.insert(
-      user.email,
-      'Pleitara - nova senha',
-      `Olá, ${user.nome}.\n\nPara cadastrar uma nova senha, acesse em até uma hora:\n${link}\n`,
-      Date.now(),
-    );
-    return { mensagem: 'Enviamos para o seu e-mail as instruções para cadastrar uma nova senha.' };
+    return { mensagem: RESET_MAIL_ANSWER };
   });
 
   const resetOwner = (token: string) =>
@@ -167,8 +176,9 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
     { config: { bodies: ['form'] } },
     async (request, reply) => {
       reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
-      const cpf = resetOwner(request.params.token);
-      if (!cpf) return reply.code(404).send(passwordPage('', 'Este link expirou ou já foi usado.'));
+      const spent = () =>
+        reply.code(404).send(passwordPage('', 'Este link expirou ou já foi usado.'));
+      if (!resetOwner(request.params.token)) return spent();
       const senha = typeof request.body?.senha === 'string' ? request.body.senha : '';
       const confirma =
         typeof request.body?.senhaConfirma === 'string' ? request.body.senhaConfirma : '';
@@ -177,9 +187,10 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
         return passwordPage(action, 'A senha e a confirmação de senha são diferentes.');
       if (senha.length < 8 || senha.length > 64)
         return passwordPage(action, 'A senha deve ter entre 8 e 64 caracteres.');
-      const hash = await hashPassword(senha);
-      users.setPassword(cpf, hash);
-      queries.passwordResets.markUsed(sha256(request.params.token));
+      // The link is used up before the slow hash, so that requests sent together cannot all pass.
+      const cpf = queries.passwordResets.take(sha256(request.params.token), Date.now());
+      if (!cpf) return spent();
+      users.setPassword(cpf, await hashPassword(senha));
       // Whoever follows the link reads the owner's mail: the guesses counted so far were not theirs.
       limits.forgetAccount('pleitara', cpf);
       limits.forgetAccount('tevrona', cpf);

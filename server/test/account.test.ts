@@ -198,18 +198,17 @@ describe('password sign-in and password e-mail', () => {
     assert.equal((await client.get('pages/usuario/consultar/logado.json')).status, 200);
   });
 
-  it('mails a one-time link, never a password, and refuses an unknown pair', async () => {
+  it('mails a one-time link, never a password, and answers an unknown pair alike without a mail', async () => {
     const client = new Client(harness.origin);
     const unknown = await client.post('pages/ticket/email/enviar.json', {
       cpf: '52998224725',
       email: 'x@y.com',
     });
-    assert.equal(unknown.status, 500);
-    assert.ok(await firstMessage(unknown));
     const sent = await client.post('pages/ticket/email/enviar.json', {
       cpf: '529.982.247-25',
       email: 'maria.conceicao@exemplo.com.br',
     });
+    assert.deepEqual([unknown.status, await unknown.text()], [sent.status, await sent.text()]);
     assert.equal(sent.status, 200);
     const outbox = (await (await client.fetch(`${harness.origin}/__test/outbox`)).json()) as {
       recipient: string;
