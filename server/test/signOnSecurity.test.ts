@@ -65,8 +65,27 @@ describe('two people, one after the other, in one browser', () => {
       `${harness.origin}/tevrona/session/end?post_logout_redirect_uri=${encodeURIComponent(`${harness.origin}/login/`)}`,
       { headers: { 'Sec-Fetch-Site': 'same-site' } },
     );
-    assert.match(await answer.text(), /op\.logoutForm/);
+    const page = await answer.text();
+    assert.match(page, /op\.logoutForm/);
     assert.equal(tevronaSessions(), before);
+    // A page that submitted itself would end the session all the same: only the button may.
+    assert.doesNotMatch(page, /<script/i);
+    assert.match(page, /<button type="submit" form="op\.logoutForm" name="logout" value="yes">/);
+    const action = /<form[^>]*action="([^"]+)"/.exec(page)![1];
+    const fields = new URLSearchParams({ logout: 'yes' });
+    for (const [, name, value] of page.matchAll(
+      /<input type="hidden" name="([^"]+)" value="([^"]*)"/g,
+    )) {
+      fields.append(name, value);
+    }
+    const confirmed = await browser.fetch(new URL(action, harness.origin).href, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: harness.origin },
+      body: fields,
+    });
+    assert.ok(confirmed.status < 400, String(confirmed.status));
+    assert.equal(tevronaSessions(), before - 1);
   });
 });
 

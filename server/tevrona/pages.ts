@@ -48,25 +48,17 @@ ${error}
   );
 }
 
+/**
+ * The confirmation of a sign-out that did not come from the app itself: nothing ends until the
+ * person presses the button, so another site that sends the browser here ends nothing.
+ */
 export function logoutPage(form: string): string {
   return layout(
     'Sair',
-    `<h1>Saindo do Tevrona</h1>
-<p>Encerrando a sua sessão…</p>
+    `<h1>Sair do Tevrona</h1>
+<p>Deseja encerrar a sua sessão no Tevrona?</p>
 ${form}
-<button type="submit" form="op.logoutForm" name="logout" value="yes">Sair</button>
-<script>
-  (function () {
-    var form = document.getElementById('op.logoutForm');
-    if (!form) return;
-    var input = document.createElement('input');
-    input.type = 'hidden';
-    input.name = 'logout';
-    input.value = 'yes';
-    form.appendChild(input);
-    form.submit();
-  })();
-</script>`,
+<button type="submit" form="op.logoutForm" name="logout" value="yes">Sair</button>`,
   );
 }
 
