@@ -34,6 +34,7 @@ import { comesFromElsewhere, ownOriginsOf } from './requestOrigin';
 import { SignInLimits } from './signInLimits';
 import { Housekeeping } from './service/housekeeping';
 import { registerRequestGuards } from './service/requestGuard';
+import { admitRequest, ownHosts, registerPagePolicy } from './responseHeaders';
 
 export interface StartOptions {
   port?: number;
@@ -42,6 +43,8 @@ export interface StartOptions {
   answerDelayMs?: number;
   testHooks?: boolean;
   webRoot?: string;
+  /** Further Host names to answer under (the LAN address a phone uses). */
+  lanHosts?: string[];
   /** Log requests (the command line turns it on), to standard output or into a stream. */
   logger?: boolean | Writable;
 }
@@ -92,6 +95,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     answerDelayMs: options.answerDelayMs,
     testHooks: options.testHooks,
     webRoot: options.webRoot,
+    lanHosts: options.lanHosts,
   });
   if (settings.clientSecret === '' || settings.cookieKeys.length === 0) {
     const kept = loadSharedSecrets(settings.dataDir);
@@ -110,21 +114,21 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   let origin = '';
   let tevronaHandler: ReturnType<Provider['callback']> | undefined;
   let postLogoutRedirects: string[] = [];
+  // Until the server knows its own address it answers no host name.
+  let hostPolicy = { names: new Set<string>(), port: '' };
 
   const app: FastifyInstance = Fastify({
     logger: loggerOptions(options.logger),
     // The sign-on library reads its own request bodies, so its requests never reach Fastify.
     serverFactory: (fastifyHandler) =>
       http.createServer((req, res) => {
+        if (!admitRequest(req, res, () => hostPolicy)) return;
         const url = req.url ?? '/';
         const underTevrona =
           url === TEVRONA_BASE_PATH ||
           url.startsWith(TEVRONA_BASE_PATH + '/') ||
           url.startsWith(TEVRONA_BASE_PATH + '?');
         if (!underTevrona) return fastifyHandler(req, res);
-        // No page of the sign-on server may be shown inside another site's frame.
-        res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
-        res.setHeader('X-Frame-Options', 'DENY');
         if (isOwnTevronaPage(url)) return fastifyHandler(req, res);
         if (!tevronaHandler) {
           res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -167,6 +171,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
   });
   registerRequestGuards(app, () => ownOriginsOf(origin));
+  registerPagePolicy(app);
   await app.register(fastifyCookie);
   await app.register(fastifyFormbody);
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
@@ -226,6 +231,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const address = app.server.address() as AddressInfo;
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   origin = `http://${host}:${address.port}`;
+  hostPolicy = { names: ownHosts(origin, settings.lanHosts), port: String(address.port) };
   const webOrigins = ownOriginsOf(origin);
   postLogoutRedirects = [
     NATIVE_REDIRECT_URI,

@@ -35,6 +35,8 @@ export interface Settings {
   tevronaClientId: string;
   /** Days a company has to answer a new complaint. */
   complaintAnswerDays: number;
+  /** Further Host names (host or host:port) to answer under, e.g. the LAN address a phone uses. */
+  lanHosts: string[];
 }
 
 function intSetting(name: string, raw: string | undefined, fallback: number): number {
@@ -64,6 +66,10 @@ export function readSettings(
     sessionTtlMs: intSetting('SESSION_TTL_MS', env.SESSION_TTL_MS, 8 * 60 * 60 * 1000),
     tevronaClientId: env.TEVRONA_CLIENT_ID?.trim() || 'pleitaramobile',
     complaintAnswerDays: intSetting('COMPLAINT_ANSWER_DAYS', env.COMPLAINT_ANSWER_DAYS, 10),
+    lanHosts: (env.LAN_HOSTS || '')
+      .split(',')
+      .map((host: string) => host.trim())
+      .filter(Boolean),
   };
   return { ...base, ...stripUndefined(overrides) };
 }
