@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
+import { TEVRONA_BASE_PATH } from './config';
 import { errorBody } from './service/refusal';
 
 /**
@@ -69,10 +70,16 @@ export function admitRequest(
   return false;
 }
 
-/** The app's pages and the service's own pages carry the full policy instead of the frame rule. */
+/**
+ * The app's pages and the service's own pages carry the full policy instead of the frame rule.
+ * Tevrona's pages keep the frame rule only: its login form ends in a redirect to the app's own
+ * scheme, which a `form-action` rule would stop inside the phone's web view.
+ */
 export function registerPagePolicy(app: FastifyInstance): void {
-  app.addHook('onSend', async (_request, reply) => {
+  app.addHook('onSend', async (request, reply) => {
     const type = String(reply.getHeader('content-type') ?? '');
-    if (type.startsWith('text/html')) reply.header('Content-Security-Policy', APP_PAGE_POLICY);
+    if (type.startsWith('text/html') && !request.url.startsWith(TEVRONA_BASE_PATH)) {
+      reply.header('Content-Security-Policy', APP_PAGE_POLICY);
+    }
   });
 }
