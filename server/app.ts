@@ -45,6 +45,8 @@ export interface StartOptions {
   webRoot?: string;
   /** Further Host names to answer under (the LAN address a phone uses). */
   lanHosts?: string[];
+  complaintsPerDay?: number;
+  attachmentBytesPerPerson?: number;
   /** Log requests (the command line turns it on), to standard output or into a stream. */
   logger?: boolean | Writable;
 }
@@ -96,6 +98,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     testHooks: options.testHooks,
     webRoot: options.webRoot,
     lanHosts: options.lanHosts,
+    complaintsPerDay: options.complaintsPerDay,
+    attachmentBytesPerPerson: options.attachmentBytesPerPerson,
   });
   if (settings.clientSecret === '' || settings.cookieKeys.length === 0) {
     const kept = loadSharedSecrets(settings.dataDir);

@@ -35,6 +35,10 @@ export interface Settings {
   tevronaClientId: string;
   /** Days a company has to answer a new complaint. */
   complaintAnswerDays: number;
+  /** Complaints one person may file in 24 hours. */
+  complaintsPerDay: number;
+  /** Bytes of attachments one person may keep, pending ones included. */
+  attachmentBytesPerPerson: number;
   /** Further Host names (host or host:port) to answer under, e.g. the LAN address a phone uses. */
   lanHosts: string[];
 }
@@ -66,6 +70,12 @@ export function readSettings(
     sessionTtlMs: intSetting('SESSION_TTL_MS', env.SESSION_TTL_MS, 8 * 60 * 60 * 1000),
     tevronaClientId: env.TEVRONA_CLIENT_ID?.trim() || 'pleitaramobile',
     complaintAnswerDays: intSetting('COMPLAINT_ANSWER_DAYS', env.COMPLAINT_ANSWER_DAYS, 10),
+    complaintsPerDay: intSetting('COMPLAINTS_PER_DAY', env.COMPLAINTS_PER_DAY, 20),
+    attachmentBytesPerPerson: intSetting(
+      'ATTACHMENT_BYTES_PER_PERSON',
+      env.ATTACHMENT_BYTES_PER_PERSON,
+      50_000_000,
+    ),
     lanHosts: (env.LAN_HOSTS || '')
       .split(',')
       .map((host: string) => host.trim())

@@ -41,6 +41,13 @@ export function attachmentQueries(db: Db) {
     'SELECT chave, nome, content_type, tamanho, arquivo FROM anexos WHERE tramite = ? AND chave = ?',
   );
   const allFiles = db.prepare('SELECT arquivo FROM anexos');
+  const bytesOf = db.prepare(
+    `SELECT COALESCE(SUM(a.tamanho), 0) AS total FROM anexos a
+     LEFT JOIN tramites t ON t.codigo = a.tramite
+     LEFT JOIN complaints c ON c.id = t.complaint
+     LEFT JOIN sessions s ON s.id_hash = a.session_hash
+     WHERE c.cpf = @cpf OR s.cpf = @cpf`,
+  );
   const stranded = `FROM anexos WHERE session_hash IS NOT NULL
     AND session_hash NOT IN (SELECT id_hash FROM sessions)`;
   const strandedFiles = db.prepare(`SELECT arquivo ${stranded}`);
@@ -58,6 +65,8 @@ export function attachmentQueries(db: Db) {
     inTramite: (tramite: number, chave: string) =>
       inTramite.get(tramite, chave) as AttachmentRow | undefined,
     allFiles: () => new Set(names(allFiles.all())),
+    /** Bytes of every attachment of the person: kept with their complaints, and pending. */
+    bytesOf: (cpf: string) => (bytesOf.get({ cpf }) as { total: number }).total,
     /** Pending uploads whose session is gone. */
     strandedFiles: () => names(strandedFiles.all()),
     removeStranded: () => removeStranded.run().changes,

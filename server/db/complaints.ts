@@ -77,6 +77,9 @@ export function complaintQueries(db: Db) {
       @protocolos, @atributos, @descricao, @pedido, 'Aberta', '', @abertaEm, @prazo, 1)`,
   );
   const count = db.prepare('SELECT COUNT(*) AS total FROM complaints');
+  const countSince = db.prepare(
+    'SELECT COUNT(*) AS total FROM complaints WHERE cpf = ? AND aberta_em > ?',
+  );
   const idOfProtocol = db.prepare('SELECT id FROM complaints WHERE protocolo = ?');
   const awaitingAnswer = db.prepare(
     "SELECT id FROM complaints WHERE resposta_automatica = 1 AND situacao = 'Aberta'",
@@ -108,6 +111,9 @@ export function complaintQueries(db: Db) {
       },
     insert: (complaint: NewComplaint) => Number(insert.run(complaint).lastInsertRowid),
     count: () => (count.get() as { total: number }).total,
+    /** Complaints the person opened after `since`. */
+    countSince: (cpf: string, since: number) =>
+      (countSince.get(cpf, since) as { total: number }).total,
     idOfProtocol: (protocolo: string) =>
       (idOfProtocol.get(protocolo) as { id: number } | undefined)?.id,
     awaitingAnswer: () => (awaitingAnswer.all() as { id: number }[]).map((row) => row.id),

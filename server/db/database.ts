@@ -196,6 +196,11 @@ const MIGRATIONS: string[] = [
   CREATE INDEX tramites_complaint ON tramites (complaint);
   CREATE INDEX oidc_models_expiry ON oidc_models (expires_at);
   `,
+  `
+  ALTER TABLE sessions ADD COLUMN code_hash TEXT;
+  CREATE INDEX sessions_code ON sessions (code_hash);
+  CREATE INDEX sessions_person ON sessions (cpf);
+  `,
 ];
 
 export function migrate(db: Db): void {

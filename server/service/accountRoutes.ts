@@ -9,7 +9,7 @@ import { beforeJson, type ServiceContext } from './context';
 import type { UserRow } from '../db/users';
 import { bodyObject, refuse, refuseWith, text } from './refusal';
 import type { BodyKind } from './requestGuard';
-import { TevronaClient } from './tevronaHandOff';
+import { TevronaClient, type TevronaPerson } from './tevronaHandOff';
 import { ResetMailLimits } from './resetMailLimits';
 import { readUserBody, type UserRecord } from './userFields';
 
@@ -59,7 +59,13 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
       const { code } = request.params;
       if (!/^[A-Za-z0-9_-]{8,512}$/.test(code))
         throw refuse(400, 'Código de autorização inválido.');
-      const person = await tevrona.exchange(code);
+      let person: TevronaPerson;
+      try {
+        person = await tevrona.exchange(code);
+      } catch (error) {
+        for (const stored of sessions.endOpenedBy(sha256(code))) context.store.remove(stored);
+        throw error;
+      }
       if (person.trustLevel < MIN_TRUST_LEVEL) {
         throw refuseWith(
           401,
@@ -67,12 +73,12 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
           'O seu nível de confiabilidade no Tevrona não permite usar o Pleitara.',
         );
       }
-      sessions.open(reply, {
-        cpf: person.cpf,
-        name: person.name,
-        email: person.email,
-        phone: person.phone,
-      });
+      const { dropped } = sessions.open(
+        reply,
+        { cpf: person.cpf, name: person.name, email: person.email, phone: person.phone },
+        sha256(code),
+      );
+      for (const stored of dropped) context.store.remove(stored);
       return {
         IsRegister: !findUser(person.cpf),
         cpf: person.cpf,
@@ -219,7 +225,13 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServiceCont
     }
     limits.succeeded(keys);
     const phone = `${user.celular_ddd ?? ''}${user.celular ?? ''}`;
-    sessions.open(reply, { cpf: user.cpf, name: user.nome, email: user.email, phone });
+    const { dropped } = sessions.open(reply, {
+      cpf: user.cpf,
+      name: user.nome,
+      email: user.email,
+      phone,
+    });
+    for (const stored of dropped) context.store.remove(stored);
     return reply.type('text/plain; charset=utf-8').send('ok');
   });
 

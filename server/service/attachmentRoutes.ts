@@ -11,6 +11,7 @@ const INVALID_FORMAT = `Formato de arquivo inválido. Formatos permitidos: ${ACC
 const TOO_LARGE = 'Arquivo muito grande. Máximo de 1 Megabyte.';
 const TOO_MANY = 'Número máximo de anexos excedido.';
 const MALFORMED = 'O envio dos arquivos chegou incompleto ou malformado. Tente enviar de novo.';
+const QUOTA_REACHED = 'O limite de espaço para anexos da sua conta foi atingido.';
 /** Uploads read at once, and waiting for their turn; each one read costs little memory. */
 const UPLOADS_RUNNING = 32;
 const UPLOADS_WAITING = 128;
@@ -50,6 +51,8 @@ export function registerAttachmentRoutes(app: FastifyInstance, context: ServiceC
       // Refused before a byte of the body is read.
       const room = MAX_PENDING_UPLOADS - attachments.countPending(session.idHash);
       if (room <= 0) throw refuse(500, TOO_MANY);
+      const quota = context.settings.attachmentBytesPerPerson;
+      if (attachments.bytesOf(session.cpf) >= quota) throw refuse(500, QUOTA_REACHED);
       const leave = await gate.enter(session.idHash);
       const files: StagedFile[] = [];
       try {
@@ -57,6 +60,8 @@ export function registerAttachmentRoutes(app: FastifyInstance, context: ServiceC
         if (files.length === 0) throw refuse(500, 'Nenhum arquivo enviado.');
         if (attachments.countPending(session.idHash) + files.length > MAX_PENDING_UPLOADS)
           throw refuse(500, TOO_MANY);
+        const staged = files.reduce((sum, file) => sum + file.tamanho, 0);
+        if (attachments.bytesOf(session.cpf) + staged > quota) throw refuse(500, QUOTA_REACHED);
         const now = Date.now();
         db.transaction(() => {
           for (const file of files) {

@@ -118,11 +118,17 @@ export function contentTypeFor(fileName: string): string | undefined {
   return CONTENT_TYPES[extensionOf(fileName)];
 }
 
-/** Keeps only the last path segment and printable characters of a client's file name. */
+const MAX_FILE_NAME = 200;
+
+/**
+ * Keeps only the last path segment and printable characters of a client's file name, at most 200
+ * characters; a longer name is shortened before its extension, which says what the file is.
+ */
 export function cleanFileName(fileName: string): string {
-  const base = fileName.split(/[\\/]/).pop() ?? '';
-  return base
-    .replace(/[\u0000-\u001f\u007f]/g, '')
-    .trim()
-    .slice(0, 200);
+  const base = (fileName.split(/[\\/]/).pop() ?? '').replace(/[\u0000-\u001f\u007f]/g, '').trim();
+  if (base.length <= MAX_FILE_NAME) return base;
+  const dot = base.lastIndexOf('.');
+  const extension = dot > 0 ? base.slice(dot) : '';
+  if (extension.length > 10) return base.slice(0, MAX_FILE_NAME);
+  return base.slice(0, MAX_FILE_NAME - extension.length).trimEnd() + extension;
 }

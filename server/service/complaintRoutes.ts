@@ -24,6 +24,7 @@ import {
 } from './refusal';
 
 const P = SERVICE_BASE_PATH;
+const DAY_MS = 24 * 60 * 60 * 1000;
 const CLOSED = ['Cancelada', 'Encerrada', 'Finalizada avaliada', 'Finalizada não avaliada'];
 const ATTRIBUTES: Record<string, string> = {
   '1001': 'Nota Fiscal',
@@ -109,6 +110,12 @@ export function registerComplaintRoutes(app: FastifyInstance, context: ServiceCo
     if (errors.length > 0) throw refuse(500, ...errors);
 
     const now = Date.now();
+    if (complaints.countSince(session.cpf, now - DAY_MS) >= settings.complaintsPerDay) {
+      throw refuse(
+        500,
+        `Você já registrou ${settings.complaintsPerDay} reclamações nas últimas 24 horas. Tente novamente amanhã.`,
+      );
+    }
     const created = db.transaction(() => {
       const protocolo = newProtocol(complaints.count(), now);
       const id = complaints.insert({
@@ -156,7 +163,8 @@ export function registerComplaintRoutes(app: FastifyInstance, context: ServiceCo
         params: {
           type: 'object',
           properties: {
-            start: { type: 'integer', minimum: 0 },
+            // Past any list a person may have, and within what SQLite takes as a whole number.
+            start: { type: 'integer', minimum: 0, maximum: 1_000_000 },
             total: { type: 'integer', minimum: 1, maximum: 1000 },
           },
         },

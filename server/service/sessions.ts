@@ -30,7 +30,17 @@ export class Sessions {
     private readonly secureCookies: boolean,
   ) {}
 
-  open(reply: FastifyReply, person: Omit<Session, 'idHash'>): Session {
+  /**
+   * Opens a session for the person; `codeHash` names the sign-on code it was opened with. The
+   * session the browser held until now ends: one browser, one session.
+   */
+  open(
+    reply: FastifyReply,
+    person: Omit<Session, 'idHash'>,
+    codeHash: string | null = null,
+  ): { session: Session; dropped: string[] } {
+    const earlier = this.find(reply.request);
+    const dropped = earlier ? this.end([earlier.idHash]) : [];
     personal.add(reply.request);
     const token = randomToken();
     const idHash = sha256(token);
@@ -40,6 +50,7 @@ export class Sessions {
       ...person,
       createdAt: now,
       expiresAt: now + this.ttlMs,
+      codeHash,
     });
     reply.setCookie(SESSION_COOKIE_NAME, token, {
       path: '/',
@@ -48,7 +59,7 @@ export class Sessions {
       secure: this.secureCookies,
       maxAge: Math.floor(this.ttlMs / 1000),
     });
-    return { idHash, ...person };
+    return { session: { idHash, ...person }, dropped };
   }
 
   find(request: FastifyRequest): Session | undefined {
@@ -87,9 +98,21 @@ export class Sessions {
    * uploads dropped with them.
    */
   endOthers(cpf: string, keep: string | null): string[] {
+    return this.end(this.queries.sessions.othersOf(cpf, keep));
+  }
+
+  /**
+   * Ends the sessions opened with a sign-on code: a code used twice may have been caught on its
+   * way, so neither use keeps a session. Gives the pending uploads dropped.
+   */
+  endOpenedBy(codeHash: string): string[] {
+    return this.end(this.queries.sessions.openedBy(codeHash));
+  }
+
+  private end(idHashes: string[]): string[] {
     const { attachments, sessions } = this.queries;
     return this.db.transaction(() =>
-      sessions.othersOf(cpf, keep).flatMap((idHash) => {
+      idHashes.flatMap((idHash) => {
         const dropped = attachments.pendingFiles(idHash);
         attachments.removePending(idHash);
         sessions.remove(idHash);

@@ -33,6 +33,41 @@ async function profileBody(client: Client): Promise<Record<string, unknown>> {
   };
 }
 
+// First, while the demo passwords still hold.
+describe('signing in', () => {
+  it('again in the same browser ends the session it held', async () => {
+    const browser = await signedIn('52998224725');
+    const earlierCookie = await browser.jar.getCookieString(harness.origin + '/');
+    await browser.signIn('52998224725');
+    const earlier = await fetch(`${harness.origin}/pleitara/pages/usuario/consultar/logado.json`, {
+      headers: { Cookie: earlierCookie },
+    });
+    assert.equal(earlier.status, 401);
+    assert.equal(await signedInStatus(browser), 200);
+
+    const password = await browser.post(
+      'j_spring_security_check?j_username=98765432100&j_password=demo1234&mobile=true',
+    );
+    assert.equal(await password.text(), 'ok');
+    const afterPassword = await fetch(
+      `${harness.origin}/pleitara/pages/usuario/consultar/logado.json`,
+      { headers: { Cookie: await browser.jar.getCookieString(harness.origin + '/') } },
+    );
+    assert.equal(afterPassword.status, 200);
+    assert.equal(((await afterPassword.json()) as { cpf: string }).cpf, '98765432100');
+  });
+
+  it('with a code already used ends the session its first use opened', async () => {
+    const thief = new Client(harness.origin);
+    const code = await thief.tevronaCode('52998224725', 'demo1234');
+    assert.equal((await thief.handOff(code)).status, 200);
+    const owner = new Client(harness.origin);
+    assert.equal((await owner.handOff(code)).status, 400);
+    assert.equal(await signedInStatus(thief), 401);
+    assert.equal(await signedInStatus(owner), 401);
+  });
+});
+
 describe('a change of password or e-mail', () => {
   const changes: [string, (body: Record<string, unknown>) => Record<string, unknown>][] = [
     ['the password', (body) => ({ ...body, senha: 'outrasenha1', senhaConfirma: 'outrasenha1' })],

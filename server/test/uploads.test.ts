@@ -79,4 +79,16 @@ describe('uploads', () => {
     }
     assert.equal(await remaining(client), 2);
   });
+
+  it('keep the extension of a name shortened to 200 characters', async () => {
+    const client = new Client(harness.origin);
+    await client.signIn();
+    const answer = await uploadFiles(client, [
+      { name: `${'relatório '.repeat(30)}.pdf`, content: 'x' },
+    ]);
+    assert.equal(answer.status, 200);
+    const [file] = (await answer.json()) as { nome: string }[];
+    assert.equal(file.nome.length, 200);
+    assert.match(file.nome, /^relatório relatório .*\.pdf$/);
+  });
 });
