@@ -54,7 +54,12 @@ function attachment(): FormData {
 }
 
 export async function measureStandIn(consumers: number, seconds: number): Promise<StandInFigures> {
-  const standIn = await startStandIn({ ANSWER_DELAY_MS: '0' });
+  // 50 consumers on one account file far more than a person may in a day.
+  const standIn = await startStandIn({
+    ANSWER_DELAY_MS: '0',
+    COMPLAINTS_PER_DAY: '1000000',
+    ATTACHMENT_BYTES_PER_PERSON: String(Number.MAX_SAFE_INTEGER),
+  });
   try {
     const { origin } = standIn;
     const clients: Client[] = [];

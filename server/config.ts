@@ -70,7 +70,7 @@ export function readSettings(
     sessionTtlMs: intSetting('SESSION_TTL_MS', env.SESSION_TTL_MS, 8 * 60 * 60 * 1000),
     tevronaClientId: env.TEVRONA_CLIENT_ID?.trim() || 'pleitaramobile',
     complaintAnswerDays: intSetting('COMPLAINT_ANSWER_DAYS', env.COMPLAINT_ANSWER_DAYS, 10),
-    complaintsPerDay: intSetting('COMPLAINTS_PER_DAY', env.COMPLAINTS_PER_DAY, 20),
+    complaintsPerDay: intSetting('COMPLAINTS_PER_DAY', env.COMPLAINTS_PER_DAY, 50),
     attachmentBytesPerPerson: intSetting(
       'ATTACHMENT_BYTES_PER_PERSON',
       env.ATTACHMENT_BYTES_PER_PERSON,
