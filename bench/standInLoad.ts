@@ -58,7 +58,7 @@ export async function measureStandIn(consumers: number, seconds: number): Promis
   const standIn = await startStandIn({
     ANSWER_DELAY_MS: '0',
     COMPLAINTS_PER_DAY: '1000000',
-    ATTACHMENT_BYTES_PER_PERSON: String(Number.MAX_SAFE_INTEGER),
+    UPLOAD_QUOTA_BYTES: String(Number.MAX_SAFE_INTEGER),
   });
   try {
     const { origin } = standIn;

@@ -71,11 +71,7 @@ export function readSettings(
     tevronaClientId: env.TEVRONA_CLIENT_ID?.trim() || 'pleitaramobile',
     complaintAnswerDays: intSetting('COMPLAINT_ANSWER_DAYS', env.COMPLAINT_ANSWER_DAYS, 10),
     complaintsPerDay: intSetting('COMPLAINTS_PER_DAY', env.COMPLAINTS_PER_DAY, 50),
-    attachmentBytesPerPerson: intSetting(
-      'ATTACHMENT_BYTES_PER_PERSON',
-      env.ATTACHMENT_BYTES_PER_PERSON,
-      50_000_000,
-    ),
+    attachmentBytesPerPerson: intSetting('UPLOAD_QUOTA_BYTES', env.UPLOAD_QUOTA_BYTES, 50_000_000),
     lanHosts: (env.LAN_HOSTS || '')
       .split(',')
       .map((host: string) => host.trim())
