@@ -5,9 +5,10 @@ import { errorBody } from './service/refusal';
 
 /**
  * What the app's pages may load: scripts only from this server; styles inline too (the page's
- * reset and the styles React Native Web writes at run time); images also as data: and blob:
- * addresses (an attachment shown from its download); requests only to this server. No page of
- * this server may be framed.
+ * reset and the styles React Native Web writes at run time); requests to this server, and to the
+ * data: and blob: addresses of the files a person picked, which the app reads back (a photo
+ * shrunk on a canvas) to upload them; images and frames also from those addresses (an attachment
+ * shown from its download). No page of this server may be framed.
  */
 export const APP_PAGE_POLICY = [
   "default-src 'self'",
@@ -15,7 +16,8 @@ export const APP_PAGE_POLICY = [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
-  "connect-src 'self'",
+  "connect-src 'self' blob: data:",
+  "frame-src 'self' blob: data:",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",

@@ -34,7 +34,8 @@ export async function seriousViolations(
   options: { exceptRules?: readonly string[] } = {},
 ): Promise<AxeViolation[]> {
   const hasAxe = await page.evaluate(() => 'axe' in window);
-  if (!hasAxe) await page.addScriptTag({ content: axeScript() });
+  // Evaluated rather than added as a script tag: the app's pages allow no inline script.
+  if (!hasAxe) await page.evaluate(axeScript());
   const exceptRules = options.exceptRules ?? EXCEPTED_RULES;
   const violations = await page.evaluate(async (excepted) => {
     type AxeResult = {
