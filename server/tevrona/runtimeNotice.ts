@@ -6,11 +6,11 @@
 // 20.x (the README's "Prerequisites" say why that is sound), so there the notice is known and
 // says nothing new; on any other runtime it is printed as the library wrote it.
 
-export const RUNTIME_NOTICE =
+const RUNTIME_NOTICE =
   'oidc-provider WARNING: Unsupported runtime. Use Node.js v22.x LTS, or a later LTS release.';
 
 /** Whether `version` (as in `process.versions.node`) is a tested Node.js 20 release. */
-export function isTestedNode20(version: string): boolean {
+function isTestedNode20(version: string): boolean {
   const [major, minor] = version.split('.').map(Number);
   return major === 20 && minor >= 19;
 }
