@@ -16,8 +16,8 @@ const deviceLibraries = [
   'react-native-webview',
 ];
 
-// Imports run one way, top to bottom: root, screens, components, services and state, domain, and
-// at the bottom navigation operations, platform adapters, settings and theme.
+// The layers of src/ and what each may import. docs/ARCHITECTURE.md §1 quotes this table for
+// people: change the two together. No layer may import one that imports it, so imports go one way.
 const layers = {
   root: 'src/root',
   screens: 'src/screens',
@@ -42,25 +42,29 @@ const componentsMayImport = [
   'theme',
   'assets',
 ];
-const below = {
+const mayImport = {
   screens: ['components', ...componentsMayImport],
   components: componentsMayImport,
   services: ['state', 'domain', 'navigation', 'platform', 'config'],
   state: ['domain', 'config'],
-  domain: ['platform', 'config'],
+  domain: ['config'],
   navigation: ['config'],
   platform: ['config', 'theme'],
   config: [],
   theme: [],
   assets: ['theme'],
 };
-const layerZones = Object.entries(below).flatMap(([layer, allowed]) =>
+const listed = (names) =>
+  names.length ? 'only ' + names.map((name) => layers[name]).join(', ') : 'no other layer';
+const layerZones = Object.entries(mayImport).flatMap(([layer, allowed]) =>
   Object.keys(layers)
     .filter((other) => other !== layer && !allowed.includes(other))
     .map((other) => ({
       target: `./${layers[layer]}`,
       from: `./${layers[other]}`,
-      message: `${layer} sits below ${other}: move the shared piece down instead.`,
+      message:
+        `${layers[layer]} may import ${listed(allowed)}, not ${layers[other]} ` +
+        '(docs/ARCHITECTURE.md §1): move the shared piece into a layer both may import.',
     })),
 );
 

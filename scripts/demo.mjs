@@ -8,13 +8,14 @@ import { fileURLToPath } from 'node:url';
 import { ensureWebBuild } from './webBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
 ensureWebBuild(root);
 
-const args = ['tsx', 'server/main.ts'];
+// Node itself runs the server (tsx as its loader), so a signal handed on below reaches the server
+// rather than a launcher that would leave it running.
+const args = ['--import', 'tsx', 'server/main.ts'];
 if (process.argv.includes('--reset')) args.push('--reset');
-const server = spawn(npx, args, { cwd: root, stdio: ['inherit', 'pipe', 'inherit'] });
+const server = spawn(process.execPath, args, { cwd: root, stdio: ['inherit', 'pipe', 'inherit'] });
 
 const accounts = [
   ['529.982.247-25', 'cadastrada no serviço, com seis reclamações em situações diferentes'],

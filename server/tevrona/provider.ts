@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import { endRuntimeNoticeFilter } from './runtimeNotice';
 import { interactionPolicy, Provider } from 'oidc-provider';
 import type { Account, Configuration, KoaContextWithOIDC } from 'oidc-provider';
 import type { OidcModelQueries } from '../db/oidcModels';
@@ -7,6 +8,8 @@ import { NATIVE_REDIRECT_URI, TEVRONA_BASE_PATH } from '../config';
 import { sqliteAdapterFactory } from './adapter';
 import type { PrivateJwks } from './keys';
 import { errorPage, loggedOutPage, logoutPage } from './pages';
+
+endRuntimeNoticeFilter();
 
 export const TEVRONA_SCOPES = ['openid', 'email', 'profile', 'tevrona_confiabilidades'];
 

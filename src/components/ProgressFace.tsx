@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { isWeb } from '../platform/isWeb';
 import { colors } from '../theme/colors';
 
 const RING_SIZE = 120;
@@ -13,7 +14,7 @@ const BLINK_STEP_MS = 150;
 const BLINK_CYCLE_MS = 4000;
 
 // The web driver has no native animation module.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !isWeb;
 
 const ringRadius = (RING_SIZE - STROKE) / 2;
 const ringPath = `M ${STROKE / 2} ${RING_SIZE / 2} A ${ringRadius} ${ringRadius} 0 0 1 ${

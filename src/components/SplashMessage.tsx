@@ -1,7 +1,8 @@
 import { FontAwesome } from './Icon';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { isWeb } from '../platform/isWeb';
 import { colors } from '../theme/colors';
 import { useTextColors } from './useTextColors';
 import { metrics } from '../theme/metrics';
@@ -22,7 +23,7 @@ export function SplashMessage({ message, isSuccessfully }: SplashMessageProps) {
       toValue: 1,
       duration: 300,
       easing: Easing.in(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !isWeb,
     }).start();
   }, [scale]);
 

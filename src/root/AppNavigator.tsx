@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Platform } from 'react-native';
 
 import { createLinking } from './linking';
 import { LoginStackNavigator } from './LoginStackNavigator';
 import { defaultNavigationOptions, overlayOptions, rootStackOptions } from './navigationOptions';
 import { setNavigatorReference } from '../navigation/navigatorReference';
+import { isWeb } from '../platform/isWeb';
 import { HomeTabNavigator, RegisterStackNavigator } from './signedInNavigators';
 import { registeredScreen } from './stackScreens';
 import { useStartState } from './startState';
@@ -28,8 +28,7 @@ export function documentTitle(screenTitle: string | undefined): string {
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
-const webOrigin =
-  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location?.origin : undefined;
+const webOrigin = isWeb && typeof window !== 'undefined' ? window.location?.origin : undefined;
 const linking = createLinking(webOrigin);
 
 /** The root stack: the login, registration and home navigators, and the overlays above them. */

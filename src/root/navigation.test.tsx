@@ -6,9 +6,7 @@ import {
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
-
-import { Placeholder } from '../screens/Placeholder';
+import { Linking, Text } from 'react-native';
 
 import { getDeepLink } from '../navigation/deepLink';
 import { defaultNavigationOptions } from './navigationOptions';
@@ -27,10 +25,19 @@ import { navigator, renderApp, rootRouteNames, settle } from '../test-utils/rend
 import { TABS, tabStackScreens } from './HomeTabNavigator';
 import { documentTitle } from './AppNavigator';
 
-// Home's first requests write the development log; these tests look only at the routes.
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+// Home's first requests and the progress overlay write the development log; these tests look
+// only at the routes.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
 // Spies on the app's edges (its start link, the service) end with each test as well.
 afterEach(() => jest.restoreAllMocks());
+
+/** A bare screen that shows its route's name. */
+function RouteNameScreen({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
 
 type AnyState = PartialState<NavigationState> | NavigationState | undefined;
 
@@ -301,7 +308,7 @@ describe('default header', () => {
     render(
       <NavigationContainer>
         <Stack.Navigator screenOptions={defaultNavigationOptions}>
-          <Stack.Screen name="Untitled" component={Placeholder} />
+          <Stack.Screen name="Untitled" component={RouteNameScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
@@ -314,8 +321,8 @@ describe('default header', () => {
     render(
       <NavigationContainer ref={reference}>
         <Stack.Navigator screenOptions={defaultNavigationOptions}>
-          <Stack.Screen name="SplashScreenLogin" component={Placeholder} />
-          <Stack.Screen name="Untitled" component={Placeholder} />
+          <Stack.Screen name="SplashScreenLogin" component={RouteNameScreen} />
+          <Stack.Screen name="Untitled" component={RouteNameScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
     );

@@ -52,8 +52,8 @@ type ScreenComponents = {
 };
 
 /**
- * Which component draws each route. Every screen still to be built shows the placeholder;
- * replacing one is a one-line change here.
+ * Which component draws each route; a new screen is one line here (docs/ARCHITECTURE.md, "Add a
+ * screen").
  */
 export const screenRegistry = {
   // Overlays of the root stack

@@ -1,5 +1,6 @@
 import { config } from '../../config/config';
-import { Tevrona } from './Tevrona';
+import { secureRandomHex } from '../../platform/secureRandom';
+import { Tevrona, type RandomHex } from './Tevrona';
 
 const HEX13 = /^[0-9a-f]{13}$/;
 
@@ -10,27 +11,33 @@ function queryOf(url: string): { names: string[]; raw: string; params: URLSearch
 }
 
 describe('Tevrona', () => {
-  it('builds a fresh authorization request on every read', () => {
-    const first = Tevrona.url;
-    const firstState = Tevrona.state;
-    const second = Tevrona.url;
-    const a = queryOf(first).params;
-    const b = queryOf(second).params;
-
-    for (const params of [a, b]) {
-      expect(params.get('state')).toMatch(HEX13);
-      expect(params.get('nonce')).toMatch(HEX13);
+  it('draws a fresh state and nonce of 13 characters for every request', () => {
+    let draws = 0;
+    const lengths: number[] = [];
+    const counter: RandomHex = (length) => {
+      lengths.push(length);
+      draws += 1;
+      return draws.toString(16).padStart(length, '0');
+    };
+    const first = Tevrona.newAuthorizationRequest(counter);
+    const second = Tevrona.newAuthorizationRequest(counter);
+    expect(lengths).toEqual([13, 13, 13, 13]);
+    expect([first.nonce, first.state, second.nonce, second.state]).toEqual(
+      ['1', '2', '3', '4'].map((digit) => digit.padStart(13, '0')),
+    );
+    for (const request of [first, second]) {
+      const { params } = queryOf(request.url);
+      expect([params.get('state'), params.get('nonce')]).toEqual([request.state, request.nonce]);
     }
-    expect(b.get('state')).not.toBe(a.get('state'));
-    expect(b.get('nonce')).not.toBe(a.get('nonce'));
-    expect(a.get('state')).not.toBe(a.get('nonce'));
-    expect(firstState).toBe(a.get('state'));
-    expect(Tevrona.state).toBe(b.get('state'));
-    expect(Tevrona.nonce).toBe(b.get('nonce'));
+
+    const { state, nonce } = Tevrona.newAuthorizationRequest(secureRandomHex);
+    expect(state).toMatch(HEX13);
+    expect(nonce).toMatch(HEX13);
+    expect(state).not.toBe(nonce);
   });
 
   it('asks the authorization endpoint for a code with the product scopes', () => {
-    const { url, state, nonce } = Tevrona.newAuthorizationRequest();
+    const { url, state, nonce } = Tevrona.newAuthorizationRequest(secureRandomHex);
     expect(url.startsWith(config.tevronaAuthorizeUrl + '?')).toBe(true);
     const { names, raw, params } = queryOf(url);
     expect(names).toEqual([
@@ -46,7 +53,6 @@ describe('Tevrona', () => {
     expect(params.get('client_id')).toBe('pleitaramobile');
     expect(params.get('redirect_uri')).toBe('pleitaramobile:/login/');
     expect([params.get('state'), params.get('nonce')]).toEqual([state, nonce]);
-    expect(Tevrona.lastRequest).toEqual({ url, state, nonce });
   });
 
   it('sends the user back to the app after signing out', () => {

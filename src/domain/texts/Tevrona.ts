@@ -1,5 +1,4 @@
 import { config } from '../../config/config';
-import { secureRandomHex } from '../../platform/secureRandom';
 
 export const TEVRONA_CLIENT_ID = 'pleitaramobile';
 export const TEVRONA_SCOPES = ['openid', 'email', 'profile', 'tevrona_confiabilidades'] as const;
@@ -13,19 +12,25 @@ export interface AuthorizationRequest {
   nonce: string;
 }
 
-let latest: AuthorizationRequest | null = null;
+/**
+ * `length` lower-case hexadecimal characters from a secure generator. The caller hands in the
+ * platform's (`secureRandomHex` of src/platform/secureRandom), so that this layer stays free of
+ * device code.
+ */
+export type RandomHex = (length: number) => string;
 
 function withQuery(endpoint: string, query: string): string {
   return endpoint + (endpoint.includes('?') ? '&' : '?') + query;
 }
 
 /**
- * Builds a new authorization request with fresh `state` and `nonce` and remembers it, so that the
- * sign-on view can check the `state` that comes back with the redirect.
+ * Builds a new authorization request, drawing a fresh `state` and `nonce` on every call; the
+ * sign-on view keeps the one it opened with, to check the `state` that comes back with the
+ * redirect.
  */
-function newAuthorizationRequest(): AuthorizationRequest {
-  const nonce = secureRandomHex(RANDOM_LENGTH);
-  const state = secureRandomHex(RANDOM_LENGTH);
+function newAuthorizationRequest(randomHex: RandomHex): AuthorizationRequest {
+  const nonce = randomHex(RANDOM_LENGTH);
+  const state = randomHex(RANDOM_LENGTH);
   // The scopes are joined with a literal "+", the form-encoded space the server splits them on.
   const query = [
     'response_type=code',
@@ -35,31 +40,15 @@ function newAuthorizationRequest(): AuthorizationRequest {
     'nonce=' + nonce,
     'state=' + state,
   ].join('&');
-  latest = { url: withQuery(config.tevronaAuthorizeUrl, query), state, nonce };
-  return latest;
+  return { url: withQuery(config.tevronaAuthorizeUrl, query), state, nonce };
 }
 
-/** Sign-on addresses of Tevrona. */
+/** Sign-on addresses of Tevrona; the authorization request is built afresh for each sign-on. */
 export const Tevrona = {
-  /** A fresh authorization request on every read. */
-  get url(): string {
-    return newAuthorizationRequest().url;
-  },
+  newAuthorizationRequest,
   redirect_uri: config.tevronaRedirectUri,
   urlLogout: withQuery(
     config.tevronaLogoutUrl,
     'post_logout_redirect_uri=' + encodeURIComponent(config.tevronaRedirectUri),
   ),
-  newAuthorizationRequest,
-  /** The request built last, or null before the first one. */
-  get lastRequest(): AuthorizationRequest | null {
-    return latest;
-  },
-  /** The `state` sent with the latest request, or null before the first one. */
-  get state(): string | null {
-    return latest?.state ?? null;
-  },
-  get nonce(): string | null {
-    return latest?.nonce ?? null;
-  },
 };

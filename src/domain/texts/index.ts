@@ -11,4 +11,4 @@ export type { SituacaoReclamacaoKey, SituacaoReclamacaoTexto } from './SituacaoR
 export { TiposTramite, TIPOS_TRAMITE_COM_ANEXOS, tramiteTemAnexos } from './TiposTramite';
 export type { TipoTramiteKey, TipoTramiteTexto } from './TiposTramite';
 export { Tevrona, TEVRONA_CLIENT_ID, TEVRONA_SCOPES } from './Tevrona';
-export type { AuthorizationRequest } from './Tevrona';
+export type { AuthorizationRequest, RandomHex } from './Tevrona';

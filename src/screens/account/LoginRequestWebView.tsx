@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { MessageModal } from '../../components/MessageModal';
 import { getStatusBarHeight } from '../../components/screenSize';
 import { Tevrona } from '../../domain/texts/Tevrona';
+import { secureRandomHex } from '../../platform/secureRandom';
 import { SignOnWebView, type SignOnWebViewHandle } from '../../platform/webView';
 import { Autenticacao } from '../../services/Autenticacao';
 import { debugLog } from '../../services/debugLog';
@@ -84,7 +85,7 @@ interface SignOnSessionProps {
 
 /** One opening of the view: its own authorization request, state and private browsing. */
 function SignOnSession({ onClose, onCode, onBlocked }: SignOnSessionProps) {
-  const [request] = useState(() => Tevrona.newAuthorizationRequest());
+  const [request] = useState(() => Tevrona.newAuthorizationRequest(secureRandomHex));
   const webView = useRef<SignOnWebViewHandle>(null);
   const redirectSeen = useRef(false);
 

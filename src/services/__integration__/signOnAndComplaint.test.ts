@@ -95,7 +95,9 @@ describe('the services against the stand-in', () => {
   async function signOnCode(browser = cookieFetch, cpf = MARIA): Promise<string> {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Tevrona } = require('../../domain');
-    let url: string = Tevrona.url;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { secureRandomHex } = require('../../platform/secureRandom');
+    let url: string = Tevrona.newAuthorizationRequest(secureRandomHex).url;
     let init: RequestInit = { redirect: 'manual' };
     for (let step = 0; step < 15; step += 1) {
       const response = await browser(url, init);

@@ -1,2 +1,0 @@
-export { AppNavigator } from './AppNavigator';
-export { AppRoot } from './AppRoot';
