@@ -9,6 +9,7 @@ import { setNavigatorReference } from '../navigation/navigatorReference';
 import { HomeTabNavigator, RegisterStackNavigator } from './signedInNavigators';
 import { registeredScreen } from './stackScreens';
 import { useStartState } from './startState';
+import { announceRecoveredPhoto } from '../components/attachments/recoveredPhoto';
 import { SplashScreenLogin } from '../components/SplashScreenLogin';
 import type { RootStackParamList } from '../screens/navigationTypes';
 
@@ -42,6 +43,7 @@ export function AppNavigator() {
   return (
     <NavigationContainer
       ref={setNavigatorReference}
+      onReady={() => void announceRecoveredPhoto()}
       linking={linking}
       initialState={start.initialState}
       documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
