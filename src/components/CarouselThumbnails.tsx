@@ -6,7 +6,7 @@ import { ModalMessages } from '../domain';
 import { pickDocument } from '../platform/documentPicker';
 import { showFileViewer } from '../navigation/fileViewerOperations';
 import { openFile, viewsFilesInApp } from '../platform/fileViewer';
-import { resizeImageToPng } from '../platform/imageResizer';
+import { convertImageToJpeg, resizeImageToPng } from '../platform/imageResizer';
 import type { PickedFile, PickResult } from '../platform/pickedFile';
 import { takeRecoveredPhoto } from '../platform/pendingPhoto';
 import { pickPhotoFromLibrary, takePhoto } from '../platform/photoPicker';
@@ -14,7 +14,7 @@ import { debugLog } from '../services/debugLog';
 import { FileUtils } from '../services/FileUtils';
 import type { AttachmentFile } from '../domain/AttachmentFile';
 import { checkFileToAdd, isDocument } from './attachments/attachmentRules';
-import type { ShrinkPhoto } from './attachments/attachmentRules';
+import type { ConvertPhoto, ShrinkPhoto } from './attachments/attachmentRules';
 import { PhotoPickerSheet } from './attachments/PhotoPickerSheet';
 import { RecoveredPhotoTexts } from './attachments/recoveredPhoto';
 import { thumbnailRole } from './attachments/thumbnailRole';
@@ -61,6 +61,19 @@ const shrinkPhoto: ShrinkPhoto = async (file, box) => {
   };
 };
 
+const convertPhoto: ConvertPhoto = async (file) => {
+  const converted = await convertImageToJpeg(file.uri, file.name);
+  return {
+    name: converted.name,
+    uri: converted.uri,
+    extension: FileUtils.getFileExtension(converted.name),
+    type: 'image/jpeg',
+    size: converted.size,
+    width: converted.width,
+    height: converted.height,
+  };
+};
+
 /** Attaches photos and files (checked against formats and size) and shows them as thumbnails. */
 export function CarouselThumbnails({
   thumbnails = NO_FILES,
@@ -96,7 +109,7 @@ export function CarouselThumbnails({
 
   /** Tells whether the file went in; a refusal has been shown. */
   const addFile = async (file: AttachmentFile): Promise<boolean> => {
-    const result = await checkFileToAdd(file, shrinkPhoto);
+    const result = await checkFileToAdd(file, shrinkPhoto, convertPhoto);
     if (!result.ok) MessageModal.showWarning(result.message);
     // The caller may have handed over a longer list meanwhile.
     else if (filesRef.current.length >= numberOfAttachments)
