@@ -9,7 +9,6 @@ const deviceLibraries = [
   'expo-image-manipulator',
   'expo-file-system',
   'expo-file-system/legacy',
-  'expo-sharing',
   'expo-intent-launcher',
   'expo-updates',
   'expo-crypto',

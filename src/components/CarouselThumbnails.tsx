@@ -1,20 +1,22 @@
 import { FontAwesome5 } from './Icon';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalMessages } from '../domain';
 import { pickDocument } from '../platform/documentPicker';
 import { showFileViewer } from '../navigation/fileViewerOperations';
 import { openFile, viewsFilesInApp } from '../platform/fileViewer';
-import { resizeImageToPng } from '../platform/imageResizer';
+import { convertImageToJpeg, resizeImageToPng } from '../platform/imageResizer';
 import type { PickedFile, PickResult } from '../platform/pickedFile';
+import { takeRecoveredPhoto } from '../platform/pendingPhoto';
 import { pickPhotoFromLibrary, takePhoto } from '../platform/photoPicker';
 import { debugLog } from '../services/debugLog';
 import { FileUtils } from '../services/FileUtils';
 import type { AttachmentFile } from '../domain/AttachmentFile';
 import { checkFileToAdd, isDocument } from './attachments/attachmentRules';
-import type { ShrinkPhoto } from './attachments/attachmentRules';
+import type { ConvertPhoto, ShrinkPhoto } from './attachments/attachmentRules';
 import { PhotoPickerSheet } from './attachments/PhotoPickerSheet';
+import { RecoveredPhotoTexts } from './attachments/recoveredPhoto';
 import { thumbnailRole } from './attachments/thumbnailRole';
 import type { PhotoPickerChoice } from './attachments/PhotoPickerSheet';
 import { MessageModal } from './MessageModal';
@@ -59,6 +61,19 @@ const shrinkPhoto: ShrinkPhoto = async (file, box) => {
   };
 };
 
+const convertPhoto: ConvertPhoto = async (file) => {
+  const converted = await convertImageToJpeg(file.uri, file.name);
+  return {
+    name: converted.name,
+    uri: converted.uri,
+    extension: FileUtils.getFileExtension(converted.name),
+    type: 'image/jpeg',
+    size: converted.size,
+    width: converted.width,
+    height: converted.height,
+  };
+};
+
 /** Attaches photos and files (checked against formats and size) and shows them as thumbnails. */
 export function CarouselThumbnails({
   thumbnails = NO_FILES,
@@ -92,14 +107,33 @@ export function CarouselThumbnails({
     onChangeSelectedFiles?.(next);
   };
 
-  const addFile = async (file: AttachmentFile) => {
-    const result = await checkFileToAdd(file, shrinkPhoto);
+  /** Tells whether the file went in; a refusal has been shown. */
+  const addFile = async (file: AttachmentFile): Promise<boolean> => {
+    const result = await checkFileToAdd(file, shrinkPhoto, convertPhoto);
     if (!result.ok) MessageModal.showWarning(result.message);
     // The caller may have handed over a longer list meanwhile.
     else if (filesRef.current.length >= numberOfAttachments)
       MessageModal.showWarning(ModalMessages.MAX_ATTACHMENTS_QUANTITY_EXCEEDED);
-    else changeFiles([...filesRef.current, result.file]);
+    else {
+      changeFiles([...filesRef.current, result.file]);
+      return true;
+    }
+    return false;
   };
+
+  // A photo that survived Android ending the app goes into the first list that can take one.
+  const addRecovered = useRef(addFile);
+  useLayoutEffect(() => {
+    addRecovered.current = addFile;
+  });
+  useEffect(() => {
+    if (!canAttach) return;
+    void takeRecoveredPhoto().then(async (recovered) => {
+      if (recovered?.kind !== 'file') return;
+      if (await addRecovered.current(attachmentFrom(recovered.file)))
+        MessageModal.show(RecoveredPhotoTexts.ADDED);
+    });
+  }, [canAttach]);
 
   const handlePicked = async (pending: Promise<PickResult>) => {
     const result = await pending;

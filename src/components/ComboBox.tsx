@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { FontAwesome5 } from './Icon';
 import {
   Modal,
@@ -54,6 +56,12 @@ export function ComboBox(props: ComboBoxProps) {
   const [selectedItem, setSelectedItem] = useState<ComboBoxItem | undefined>(undefined);
   const window = useWindowDimensions();
   const sheetHeight = window.height * (DeviceSafeArea.needsSafeArea() ? 0.86 : 0.8);
+  // "Cancelar" stays clear of the home indicator or Android's navigation bar: the part of the
+  // device's bottom inset that the kit's band (known notched iPhones only) leaves uncovered.
+  const uncoveredBottom = Math.max(
+    0,
+    useSafeAreaInsets().bottom - DeviceSafeArea.safeAreaInsets().bottom,
+  );
 
   const text = comboBoxText(items, field.value, selectedItem);
   const canOpen = !disabled && items.length > 0;
@@ -162,7 +170,7 @@ export function ComboBox(props: ComboBoxProps) {
                 accessibilityRole="button"
                 accessibilityLabel={CANCEL}
                 accessibilityHint={TEXTS.CANCEL_HINT}
-                style={styles.cancel}
+                style={[styles.cancel, { paddingBottom: CANCEL_PADDING + uncoveredBottom }]}
                 onPress={() => setItemsOpened(false)}
               >
                 <Text style={styles.cancelText}>{CANCEL}</Text>
@@ -199,6 +207,8 @@ function OptionRow({
     </Pressable>
   );
 }
+
+const CANCEL_PADDING = 14;
 
 const styles = StyleSheet.create({
   container: { marginTop: 10 },
@@ -240,6 +250,6 @@ const styles = StyleSheet.create({
   },
   optionText: { flex: 1, fontSize: 16, color: colors.darker },
   optionSelected: { color: colors.blue },
-  cancel: { backgroundColor: colors.blue, paddingVertical: 14, alignItems: 'center' },
+  cancel: { backgroundColor: colors.blue, paddingVertical: CANCEL_PADDING, alignItems: 'center' },
   cancelText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { isAndroid } from '../platform/isAndroid';
+import { KeyboardAvoidingArea } from './KeyboardAvoidingArea';
 import { FieldRegistry } from './form/FieldRegistry';
 import { colors } from '../theme/colors';
 import { useTextColors } from './useTextColors';
@@ -90,7 +90,9 @@ export function Form({
   const onFieldFocus = useCallback(
     (field: FormFieldHandle) => {
       registry.setFocused(field);
-      if (!isAndroid()) registry.scrollToField(field);
+      // On both phones: edge to edge, Android no longer brings the focused field into view when
+      // the keyboard takes the lower half; a field scrolled to the top stays clear of it.
+      registry.scrollToField(field);
     },
     [registry],
   );
@@ -162,7 +164,7 @@ export function Form({
         : colors.blue;
 
   return (
-    <View style={styles.container}>
+    <KeyboardAvoidingArea>
       <ScrollView
         ref={attachScrollView}
         showsVerticalScrollIndicator={false}
@@ -213,7 +215,7 @@ export function Form({
           <Text style={styles.submitText}>{submitTitle}</Text>
         </Pressable>
       ) : null}
-    </View>
+    </KeyboardAvoidingArea>
   );
 }
 
@@ -242,7 +244,6 @@ function ToolbarButton({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 50 },
   toolbar: {
     flexDirection: 'row',

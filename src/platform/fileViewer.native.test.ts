@@ -29,3 +29,21 @@ describe('file viewer on the phones', () => {
     });
   });
 });
+
+describe('the type handed to the viewer', () => {
+  it.each<[string, string | undefined, string | undefined]>([
+    ['/data/user/0/app/cache/nota.pdf', 'application/octet-stream', 'application/pdf'],
+    [
+      '/data/user/0/app/cache/Planilha.XLSX',
+      'application/octet-stream',
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    ],
+    ['/data/user/0/app/cache/leia.txt', undefined, 'text/plain'],
+    // A specific type from the service stands, and an unknown extension keeps what was said.
+    ['/data/user/0/app/cache/foto.jpg', 'image/png', 'image/png'],
+    ['/data/user/0/app/cache/dados.bin', 'application/octet-stream', 'application/octet-stream'],
+  ])('%s reported as %p opens as %p', async (path, reported, expected) => {
+    await openFile(path, reported);
+    expect(jest.mocked(startActivityAsync).mock.lastCall?.[1]).toMatchObject({ type: expected });
+  });
+});

@@ -1,6 +1,7 @@
 import { File } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 
+import { contentTypeFor } from './contentType';
 import { isAndroid } from './isAndroid';
 
 // Grants the viewing app read access to the content URI.
@@ -24,6 +25,7 @@ export async function openFile(path: string, mimeType?: string): Promise<void> {
   await startActivityAsync('android.intent.action.VIEW', {
     data: new File(asFileUri(path)).contentUri,
     flags: FLAG_GRANT_READ_URI_PERMISSION,
-    type: mimeType,
+    // A download the service labels only as bytes would find no viewer under that type.
+    type: contentTypeFor(path, mimeType),
   });
 }

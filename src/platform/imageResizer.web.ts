@@ -40,3 +40,25 @@ export async function resizeImageToPng(
     size: blob.size,
   };
 }
+
+/** A JPEG copy through a canvas; fails where the browser cannot decode the format (HEIC mostly). */
+export async function convertImageToJpeg(uri: string, fileName: string): Promise<ResizedImage> {
+  const image = await loadImage(uri);
+  const canvas = document.createElement('canvas');
+  canvas.width = image.naturalWidth;
+  canvas.height = image.naturalHeight;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('Não foi possível converter a imagem.');
+  context.drawImage(image, 0, 0);
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, 'image/jpeg', 0.9),
+  );
+  if (!blob) throw new Error('Não foi possível converter a imagem.');
+  return {
+    uri: URL.createObjectURL(blob),
+    name: `${baseName(fileName)}.jpg`,
+    width: image.naturalWidth,
+    height: image.naturalHeight,
+    size: blob.size,
+  };
+}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
 import { LocalFileView } from './localFileView.native';
@@ -17,5 +17,38 @@ describe('LocalFileView', () => {
     expect(props.allowingReadAccessToURL).toBeUndefined();
     props.onError();
     expect(onError).toHaveBeenCalled();
+  });
+});
+
+const mockBytes = jest.fn<Promise<Uint8Array>, []>();
+jest.mock('expo-file-system', () => ({
+  File: jest.fn().mockImplementation(() => ({ bytes: () => mockBytes() })),
+}));
+
+describe('LocalFileView of a text file', () => {
+  const bytesOf = (text: string) => new Uint8Array(Buffer.from(text, 'utf8'));
+
+  it.each<[string, Uint8Array]>([
+    ['UTF-8', bytesOf('Reclamação: não recebi o produto.')],
+    [
+      'UTF-8 with a byte-order mark',
+      new Uint8Array([0xef, 0xbb, 0xbf, ...bytesOf('Reclamação: não recebi o produto.')]),
+    ],
+    [
+      'Latin-1, as Windows writes it',
+      new Uint8Array(Buffer.from('Reclamação: não recebi o produto.', 'latin1')),
+    ],
+  ])('shows %s with its accents, as text rather than in the web view', async (_case, bytes) => {
+    mockBytes.mockResolvedValue(bytes);
+    render(<LocalFileView uri="file:///var/mobile/tmp/relato.TXT" onError={jest.fn()} />);
+    expect(await screen.findByText('Reclamação: não recebi o produto.')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+  });
+
+  it('reports a file it cannot read', async () => {
+    mockBytes.mockRejectedValue(new Error('no such file'));
+    const onError = jest.fn();
+    render(<LocalFileView uri="file:///var/mobile/tmp/relato.txt" onError={onError} />);
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
   });
 });

@@ -17,7 +17,7 @@ export const LIBRARY_OPTIONS: ImagePicker.ImagePickerOptions = {
     ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
 };
 
-function toPickResult(result: ImagePicker.ImagePickerResult): PickResult {
+export function toPickResult(result: ImagePicker.ImagePickerResult): PickResult {
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return { kind: 'cancelled' };
   return {
@@ -33,7 +33,7 @@ function toPickResult(result: ImagePicker.ImagePickerResult): PickResult {
   };
 }
 
-function errorResult(error: unknown): PickResult {
+export function errorResult(error: unknown): PickResult {
   return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
 }
 

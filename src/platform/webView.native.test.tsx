@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type React from 'react';
+import { Text } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { SignOnWebView } from './webView.native';
@@ -43,5 +45,36 @@ describe('SignOnWebView on the phone', () => {
       true,
     );
     expect(onNavigation.mock.calls).toEqual([[redirect]]);
+  });
+});
+
+describe('SignOnWebView when the page does not load', () => {
+  it("draws the caller's error view in place of the library's, and retries in a new view", () => {
+    const renderLoadError = jest.fn((retry: () => void) => <Text onPress={retry}>Erro</Text>);
+    render(
+      <SignOnWebView
+        url="http://127.0.0.1:8080/tevrona/auth?state=s1"
+        redirectUri={REDIRECT}
+        onNavigation={jest.fn()}
+        onClose={jest.fn()}
+        onBlocked={jest.fn()}
+        renderLoadError={renderLoadError}
+      />,
+    );
+    const first = screen.UNSAFE_getByType(WebView);
+    // The library calls renderError with the failed load's domain, code and description, and
+    // lays what it returns over the view.
+    const renderError = first.props.renderError as (
+      domain: string | undefined,
+      code: number,
+      description: string,
+    ) => React.ReactElement<{ onPress: () => void }>;
+    const errorView = renderError('NSURLErrorDomain', -1009, 'The Internet connection is offline.');
+    expect(renderLoadError).toHaveBeenCalledTimes(1);
+
+    act(() => errorView.props.onPress());
+    const second = screen.UNSAFE_getByType(WebView);
+    expect(second).not.toBe(first);
+    expect(second.props.source).toEqual({ uri: 'http://127.0.0.1:8080/tevrona/auth?state=s1' });
   });
 });

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -24,9 +24,13 @@ export function SignOnWebView({
   redirectUri,
   onNavigation,
   onHttpError,
+  renderLoadError,
   ref,
 }: SignOnWebViewProps) {
   const webView = useRef<WebView>(null);
+  // A page that did not load is retried in a new private view: `reload` alone does nothing on
+  // iOS when the first page never loaded, as there is no page to load again.
+  const [attempt, setAttempt] = useState(0);
   useImperativeHandle(ref, () => ({ stopLoading: () => webView.current?.stopLoading() }), []);
 
   const scheme = schemeOf(redirectUri);
@@ -34,6 +38,7 @@ export function SignOnWebView({
 
   return (
     <WebView
+      key={attempt}
       ref={webView}
       style={styles.webView}
       source={{ uri: url }}
@@ -54,6 +59,9 @@ export function SignOnWebView({
       // Android does not ask onShouldStartLoadWithRequest about every load; this sees the rest.
       onNavigationStateChange={(state) => onNavigation(state.url)}
       onHttpError={({ nativeEvent }) => onHttpError?.(nativeEvent.statusCode, nativeEvent.url)}
+      // The library draws this over the view when the page itself fails to load; without it, its
+      // own view in English.
+      renderError={renderLoadError && (() => renderLoadError(() => setAttempt((n) => n + 1)))}
     />
   );
 }

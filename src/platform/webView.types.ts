@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactElement, Ref } from 'react';
 
 /** What the sign-in screen can ask of an open sign-on view. */
 export interface SignOnWebViewHandle {
@@ -18,5 +18,10 @@ export interface SignOnWebViewProps {
   onClose: () => void;
   /** The view could not be opened (on web: the browser blocked the pop-up window). */
   onBlocked: () => void;
+  /**
+   * What to show over a page that did not load (no network, an unknown host), given a way to load
+   * it again in a new view. The phones only; the web's window shows the browser's own page.
+   */
+  renderLoadError?: (retry: () => void) => ReactElement;
   ref?: Ref<SignOnWebViewHandle>;
 }

@@ -9,6 +9,7 @@ import { isWeb } from '../platform/isWeb';
 import { HomeTabNavigator, RegisterStackNavigator } from './signedInNavigators';
 import { registeredScreen } from './stackScreens';
 import { useStartState } from './startState';
+import { announceRecoveredPhoto } from '../components/attachments/recoveredPhoto';
 import { SplashScreenLogin } from '../components/SplashScreenLogin';
 import type { RootStackParamList } from '../screens/navigationTypes';
 
@@ -41,6 +42,7 @@ export function AppNavigator() {
   return (
     <NavigationContainer
       ref={setNavigatorReference}
+      onReady={() => void announceRecoveredPhoto()}
       linking={linking}
       initialState={start.initialState}
       documentTitle={{ formatter: (options) => documentTitle(options?.title) }}

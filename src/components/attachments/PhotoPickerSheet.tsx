@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { opensPickerAfterModalDismissal } from '../../platform/modalDismissal';
 import { colors } from '../../theme/colors';
@@ -33,6 +34,9 @@ interface PhotoPickerSheetProps {
 /** The action sheet that asks where the attachment comes from. */
 export function PhotoPickerSheet({ visible, onClose, onChoose }: PhotoPickerSheetProps) {
   const chosen = useRef<PhotoPickerChoice | null>(null);
+  // The sheet sits at the bottom of a modal that covers the whole screen: "Cancelar" stays above
+  // the home indicator or Android's navigation bar.
+  const bottomInset = useSafeAreaInsets().bottom;
 
   const choose = (choice: PhotoPickerChoice) => {
     onClose();
@@ -62,7 +66,10 @@ export function PhotoPickerSheet({ visible, onClose, onChoose }: PhotoPickerShee
         accessibilityHint={PhotoPickerTexts.CANCEL_HINT}
         onPress={onClose}
       >
-        <View style={styles.sheet} onStartShouldSetResponder={() => true}>
+        <View
+          style={[styles.sheet, { paddingBottom: SHEET_PADDING + bottomInset }]}
+          onStartShouldSetResponder={() => true}
+        >
           <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {PhotoPickerTexts.TITLE}
           </Text>
@@ -93,13 +100,15 @@ export function PhotoPickerSheet({ visible, onClose, onChoose }: PhotoPickerShee
   );
 }
 
+const SHEET_PADDING = 12;
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.darkTransparent },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    paddingBottom: 12,
+    paddingBottom: SHEET_PADDING,
   },
   title: {
     textAlign: 'center',

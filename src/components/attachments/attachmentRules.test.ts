@@ -1,7 +1,7 @@
 import { fitIntoBox } from '../../platform/imageFit';
 import type { AttachmentFile } from '../../domain/AttachmentFile';
 import { AttachmentMessages, checkFileToAdd, resizeBoxFor } from './attachmentRules';
-import type { ShrinkPhoto } from './attachmentRules';
+import type { ConvertPhoto, ShrinkPhoto } from './attachmentRules';
 
 const file = (name: string, extension: string, size?: number): AttachmentFile => ({
   name,
@@ -106,5 +106,50 @@ describe('resize box', () => {
     [300, 200, { maxWidth: 600, maxHeight: 400 }, { width: 300, height: 200 }],
   ])('fits %ix%i keeping proportions and never enlarging', (width, height, box, expected) => {
     expect(fitIntoBox(width, height, box)).toEqual(expected);
+  });
+});
+
+describe('checkFileToAdd with a photo format outside the list', () => {
+  const jpegOf =
+    (size: number): ConvertPhoto =>
+    async (photo) => ({
+      ...photo,
+      name: photo.name.replace(/\.\w+$/, '.jpg'),
+      uri: 'file:///cache/ImageManipulator/c.jpg',
+      extension: 'jpg',
+      type: 'image/jpeg',
+      size,
+    });
+  const unreadable: ConvertPhoto = async () => {
+    throw new Error('Could not load the image');
+  };
+  const heic = file('IMG_0001.HEIC', 'HEIC', 2_500_000);
+
+  it('converts it to JPEG and checks the JPEG: small enough, it goes in as it is', async () => {
+    await expect(checkFileToAdd(heic, shrunkTo(1), jpegOf(900_000))).resolves.toEqual({
+      ok: true,
+      file: expect.objectContaining({ name: 'IMG_0001.jpg', extension: 'jpg', type: 'image/jpeg' }),
+    });
+  });
+
+  it('shrinks a JPEG still over the limit, as any photo', async () => {
+    const shrink = jest.fn(shrunkTo(300_000));
+    const result = await checkFileToAdd(heic, shrink, jpegOf(1_800_000));
+    expect(shrink).toHaveBeenCalledWith(expect.objectContaining({ extension: 'jpg' }), {
+      maxWidth: 400,
+      maxHeight: 600,
+    });
+    expect(result).toEqual({ ok: true, file: expect.objectContaining({ extension: 'png' }) });
+  });
+
+  it.each<[string, AttachmentFile, ConvertPhoto | undefined]>([
+    ['one the device cannot read', heic, unreadable],
+    ['one with no converter (as before)', heic, undefined],
+    ['a format that is no photo', file('video.mov', 'mov', 10), jpegOf(10)],
+  ])('refuses %s for its format', async (_case, chosen, convert) => {
+    await expect(checkFileToAdd(chosen, shrunkTo(1), convert)).resolves.toEqual({
+      ok: false,
+      message: AttachmentMessages.INVALID_FORMAT,
+    });
   });
 });

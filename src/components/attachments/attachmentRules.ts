@@ -12,6 +12,12 @@ export const DOCUMENT_EXTENSIONS = [
   'xlsx',
 ] as const;
 export const ACCEPTED_EXTENSIONS: readonly string[] = [...IMAGE_EXTENSIONS, ...DOCUMENT_EXTENSIONS];
+/**
+ * Photo formats outside the list that a phone hands over (HEIC/HEIF from the gallery, which
+ * Android has no compatible mode for; WebP) and that the image library can read: converted to
+ * JPEG before the checks.
+ */
+export const CONVERTIBLE_PHOTO_EXTENSIONS: readonly string[] = ['heic', 'heif', 'webp'];
 
 /** Decimal megabyte: a file of exactly this size is still accepted. */
 export const MAX_FILE_SIZE = 1_000_000;
@@ -30,6 +36,9 @@ export interface ResizeBox {
 
 /** Shrinks a photo into the box as PNG; fails with an error whose message is shown to the user. */
 export type ShrinkPhoto = (file: AttachmentFile, box: ResizeBox) => Promise<AttachmentFile>;
+
+/** Writes a JPEG copy of a photo in a convertible format; fails when the image cannot be read. */
+export type ConvertPhoto = (file: AttachmentFile) => Promise<AttachmentFile>;
 
 export type AddFileResult = { ok: true; file: AttachmentFile } | { ok: false; message: string };
 
@@ -57,11 +66,28 @@ function isTooLarge(file: AttachmentFile): boolean {
   return typeof file.size === 'number' && file.size > MAX_FILE_SIZE;
 }
 
-/** Checks a chosen file against the format list and the size limit, shrinking a large photo once. */
+function isConvertiblePhoto(extension: string): boolean {
+  return CONVERTIBLE_PHOTO_EXTENSIONS.includes(extension.toLowerCase());
+}
+
+/**
+ * Checks a chosen file against the format list and the size limit, shrinking a large photo once.
+ * A photo in a convertible format is first converted to JPEG and then checked as one; when it
+ * cannot be converted it is refused for its format, as it would be without conversion.
+ */
 export async function checkFileToAdd(
-  file: AttachmentFile,
+  chosen: AttachmentFile,
   shrinkPhoto: ShrinkPhoto,
+  convertPhoto?: ConvertPhoto,
 ): Promise<AddFileResult> {
+  let file = chosen;
+  if (convertPhoto && !isAcceptedFormat(file.extension) && isConvertiblePhoto(file.extension)) {
+    try {
+      file = await convertPhoto(file);
+    } catch {
+      return { ok: false, message: AttachmentMessages.INVALID_FORMAT };
+    }
+  }
   if (!isAcceptedFormat(file.extension))
     return { ok: false, message: AttachmentMessages.INVALID_FORMAT };
   if (!isTooLarge(file)) return { ok: true, file };

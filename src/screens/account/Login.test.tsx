@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MessageModal } from '../../components/MessageModal';
 import type { SignOnWebViewProps } from '../../platform/webView';
@@ -41,13 +42,17 @@ jest.mock('../../services/Autenticacao', () => ({
 const REDIRECT = 'pleitaramobile:/login/';
 const handOff = jest.mocked(Autenticacao.fazerLoginTevrona);
 
-function renderLogin() {
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
+function renderLogin(insets = NO_INSETS) {
   const dispatch = jest.fn();
   const navigation = { navigate: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn() };
   render(
-    <appContext.Provider value={{ state: initialAppState, dispatch }}>
-      <Login navigation={navigation as never} />
-    </appContext.Provider>,
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <appContext.Provider value={{ state: initialAppState, dispatch }}>
+        <Login navigation={navigation as never} />
+      </appContext.Provider>
+    </SafeAreaInsetsContext.Provider>,
   );
   return { dispatch, navigation };
 }
@@ -97,6 +102,33 @@ describe('Login', () => {
 
     fireEvent.press(signInButton());
     expect(mockWebView.props?.url).toBe(view.url);
+  });
+
+  it('keeps the sign-on pages clear of the notch and the home indicator or navigation bar', () => {
+    // An iPhone 15's bars; a modal drawn edge to edge on Android has its own bars' insets.
+    renderLogin({ top: 59, bottom: 34, left: 0, right: 0 });
+    openView();
+    const frame = screen
+      .UNSAFE_getByType(Modal)
+      .findAll((node) => (node.type as unknown) === 'View')[0];
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({
+      paddingTop: 59,
+      paddingBottom: 34,
+    });
+  });
+
+  it('shows a Portuguese page for a sign-on page that did not load, which retries or closes', () => {
+    renderLogin();
+    const view = openView();
+    const retry = jest.fn();
+    const errorView = view.renderLoadError?.(retry);
+    if (!errorView) throw new Error('no error view');
+    render(errorView);
+    expect(screen.getByText('Não foi possível abrir a página.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(mockWebView.props).toBeNull();
   });
 
   it('sends a new request with its own nonce and state on every opening', () => {

@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAvoidingArea } from '../../components/KeyboardAvoidingArea';
 import { MessageModal } from '../../components/MessageModal';
-import { getStatusBarHeight } from '../../components/screenSize';
+import { PageLoadError } from '../../components/PageLoadError';
+import { webViewAvoidsKeyboardItself } from '../../platform/keyboardAvoidance';
 import { Tevrona } from '../../domain/texts/Tevrona';
 import { secureRandomHex } from '../../platform/secureRandom';
 import { SignOnWebView, type SignOnWebViewHandle } from '../../platform/webView';
@@ -39,6 +42,10 @@ export function LoginRequestWebView({
   onCloseWebView,
 }: LoginRequestWebViewProps) {
   const { dispatch } = useAppContext();
+  // The modal covers the whole screen (edge to edge on Android, under both system bars): the
+  // pages start below the status bar or the notch and end above the home indicator or the
+  // navigation bar.
+  const insets = useSafeAreaInsets();
   const codeToHandOff = useRef<string | null>(null);
 
   // On Android a private view clears the cookie store that the service requests share, so the
@@ -68,10 +75,12 @@ export function LoginRequestWebView({
 
   return (
     <Modal visible={showWebView} animationType="slide" transparent onRequestClose={onCloseWebView}>
-      <View style={[styles.frame, { paddingTop: getStatusBarHeight() }]}>
-        {showWebView ? (
-          <SignOnSession onClose={onCloseWebView} onCode={onCode} onBlocked={onBlocked} />
-        ) : null}
+      <View style={[styles.frame, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <KeyboardAvoidingArea enabled={!webViewAvoidsKeyboardItself}>
+          {showWebView ? (
+            <SignOnSession onClose={onCloseWebView} onCode={onCode} onBlocked={onBlocked} />
+          ) : null}
+        </KeyboardAvoidingArea>
       </View>
     </Modal>
   );
@@ -129,6 +138,7 @@ function SignOnSession({ onClose, onCode, onBlocked }: SignOnSessionProps) {
       onHttpError={onHttpError}
       onClose={onClose}
       onBlocked={onBlocked}
+      renderLoadError={(retry) => <PageLoadError onRetry={retry} onClose={onClose} />}
     />
   );
 }
