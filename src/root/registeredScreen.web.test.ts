@@ -1,6 +1,9 @@
 import { AT_START, registeredScreen } from './registeredScreen.web';
 import { screenRegistry } from './screenRegistry';
 import type { ScreenName } from './screenRegistry';
+import { signedInScreens } from './signedInScreens';
+import { signInScreens } from './signInScreens';
+import { webPartOf } from './webParts';
 
 describe('the web build draws routes', () => {
   it("at start with the registry's own components: sign-in and its overlays", () => {
@@ -18,5 +21,18 @@ describe('the web build draws routes', () => {
     expect(home).not.toBe(screenRegistry.Home);
     expect(registeredScreen('Home')).toBe(home);
     expect(registeredScreen('Menu')).not.toBe(home);
+  });
+
+  it('from the one part that holds each later route, so that no part waits for another', () => {
+    const parts = {
+      signIn: signInScreens,
+      signedIn: signedInScreens,
+    };
+    const later = (Object.keys(screenRegistry) as ScreenName[]).filter((name) => !AT_START[name]);
+    for (const name of later) {
+      const holders = Object.entries(parts).filter(([, screens]) => name in screens);
+      expect([name, holders.map(([part]) => part)]).toEqual([name, [webPartOf(name)]]);
+    }
+    expect(webPartOf('RecuperarSenha')).toBe('signIn');
   });
 });
