@@ -2,13 +2,11 @@ import { AT_START, registeredScreen } from './registeredScreen.web';
 import { screenRegistry } from './screenRegistry';
 import type { ScreenName } from './screenRegistry';
 import { signedInScreens } from './signedInScreens';
-import { signInScreens } from './signInScreens';
-import { webPartOf } from './webParts';
 
 describe('the web build draws routes', () => {
-  it("at start with the registry's own components: sign-in and its overlays", () => {
+  it("at start with the registry's own components: the sign-in stack and its overlays", () => {
     expect(Object.keys(AT_START).sort()).toEqual(
-      ['Login', 'MessageModal', 'SplashScreen', 'SplashScreenLogin'].sort(),
+      ['Login', 'MessageModal', 'RecuperarSenha', 'SplashScreen', 'SplashScreenLogin'].sort(),
     );
     for (const [name, component] of Object.entries(AT_START)) {
       expect(registeredScreen(name as ScreenName)).toBe(component);
@@ -23,16 +21,9 @@ describe('the web build draws routes', () => {
     expect(registeredScreen('Menu')).not.toBe(home);
   });
 
-  it('from the one part that holds each later route, so that no part waits for another', () => {
-    const parts = {
-      signIn: signInScreens,
-      signedIn: signedInScreens,
-    };
+  it('past the sign-in stack from the signed-in part, which holds every such route', () => {
     const later = (Object.keys(screenRegistry) as ScreenName[]).filter((name) => !AT_START[name]);
-    for (const name of later) {
-      const holders = Object.entries(parts).filter(([, screens]) => name in screens);
-      expect([name, holders.map(([part]) => part)]).toEqual([name, [webPartOf(name)]]);
-    }
-    expect(webPartOf('RecuperarSenha')).toBe('signIn');
+    expect(later.filter((name) => !(name in signedInScreens))).toEqual([]);
+    expect(Object.keys(signedInScreens).filter((name) => name in AT_START)).toEqual([]);
   });
 });

@@ -36,9 +36,7 @@ describe('tour pictures', () => {
   it('letters the steps as text inside each picture, which reads only as its label', () => {
     render(<tourImages.titulo_2.Picture width={234} height={78} />);
     // react-native-svg hands each line to the native view as a span's content.
-    const spans = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.type === 'RNSVGTSpan',
-    );
+    const spans = screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSVGTSpan');
     expect(spans.map((span) => span.props.content as string)).toEqual([
       '2',
       'Você busca',

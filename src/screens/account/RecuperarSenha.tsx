@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LogoProduto } from '../../assets/imgs/LogoProduto';
-// Each from its own file, not from the indexes: the web build loads this screen apart from the
-// signed-in part, and whatever the two share is loaded at start.
+// Each from its own file, not from the indexes: the web build has this screen in its first
+// script, which the indexes would fill with every component and service.
 import { Container } from '../../components/Container';
 import { Form } from '../../components/Form';
 import { InputText } from '../../components/InputText';
