@@ -1,7 +1,8 @@
 /**
- * Bytes of JavaScript the browser loads: every .js file of the web export, raw and gzip -9, for
- * the app and for the bare app; the fonts the export carries; and the app's largest owners of
- * bytes (node_modules packages and src/ folders) from its source map.
+ * Bytes of JavaScript the browser loads: the scripts the page itself names (what the sign-in
+ * screen waits for) and every .js file of the web export, raw and gzip -9, for the app and for the
+ * bare app; the fonts the export carries; and the app's largest owners of bytes (node_modules
+ * packages and src/ folders) from its source map.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -19,6 +20,8 @@ export interface ExportSize {
   files: FileSize[];
   raw: number;
   gzip: number;
+  /** The scripts index.html loads, before any part loaded later. */
+  atStart: { files: string[]; raw: number; gzip: number };
   fonts: { count: number; bytes: number };
 }
 
@@ -27,6 +30,7 @@ export interface BundleFigures {
   bare: ExportSize;
   rawRatio: number;
   gzipRatio: number;
+  atStartGzipRatio: number;
   /** The largest owners of the app's bundle, in bytes of generated code. */
   largest: { owner: string; bytes: number }[];
   srcBytes: number;
@@ -46,6 +50,11 @@ function scriptsOf(exportDir: string): string[] {
   );
 }
 
+/** The scripts named by the page's own script tags, as paths inside the export. */
+export function scriptsOfPage(html: string): string[] {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+)"/g)].map((match) => match[1]);
+}
+
 export function exportSize(exportDir: string): ExportSize {
   const files = scriptsOf(exportDir).map((file) => {
     const content = readFileSync(file);
@@ -56,8 +65,15 @@ export function exportSize(exportDir: string): ExportSize {
     };
   });
   const fonts = filesUnder(exportDir).filter((file) => /\.(ttf|otf|woff2?)$/i.test(file));
+  const atStartFiles = scriptsOfPage(readFileSync(path.join(exportDir, 'index.html'), 'utf8'));
+  const atStart = files.filter((file) => atStartFiles.includes(file.file));
   return {
     files,
+    atStart: {
+      files: atStartFiles,
+      raw: atStart.reduce((sum, file) => sum + file.raw, 0),
+      gzip: atStart.reduce((sum, file) => sum + file.gzip, 0),
+    },
     raw: files.reduce((sum, file) => sum + file.raw, 0),
     gzip: files.reduce((sum, file) => sum + file.gzip, 0),
     fonts: {
@@ -99,6 +115,7 @@ export function measureBundle(appExport: string, bareExport: string): BundleFigu
     bare,
     rawRatio: app.raw / bare.raw,
     gzipRatio: app.gzip / bare.gzip,
+    atStartGzipRatio: app.atStart.gzip / bare.atStart.gzip,
     largest,
     srcBytes,
   };

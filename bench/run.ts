@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import { startStandIn, type StandIn } from '../scripts/standIn';
 import { measureBundle, type BundleFigures } from './bundle';
+import { measureLighthouse, type LighthouseFigures } from './lighthouse';
 import { measureList, type ListFigures } from './list';
 import { measureSearch, type SearchFigures } from './search';
 import { measureStandIn, type StandInFigures } from './standInLoad';
@@ -33,6 +34,7 @@ export interface Results {
   machine: { cpu: string; cores: number; memoryBytes: number; chromium?: string; node: string };
   bundle?: BundleFigures;
   startup?: StartupFigures[];
+  lighthouse?: LighthouseFigures;
   search?: SearchFigures[];
   list?: ListFigures;
   standIn?: StandInFigures;
@@ -69,24 +71,28 @@ async function main() {
   };
 
   const needsBrowser = wants('startup') || wants('search') || wants('list');
-  if (wants('bundle') || needsBrowser) {
+  const needsBare = wants('startup') || wants('lighthouse');
+  if (wants('bundle') || needsBrowser || needsBare) {
     step('building the app and the bare app (expo export)');
     buildApp();
     buildBaseline();
   }
   if (wants('bundle')) results.bundle = measureBundle(APP_EXPORT, BASELINE_EXPORT);
 
-  if (needsBrowser) {
+  if (needsBrowser || needsBare) {
     const standIns: StandIn[] = [];
-    const browser = await launchBenchBrowser();
-    results.machine.chromium = browser.version();
+    const browser = needsBrowser ? await launchBenchBrowser() : undefined;
+    results.machine.chromium = browser?.version();
     try {
+      // Both apps served by the same server, from the same kind of precompressed export.
       const app = await startStandIn({ ANSWER_DELAY_MS: '0', WEB_ROOT: APP_EXPORT });
       standIns.push(app);
-      if (wants('startup')) {
+      const bare = needsBare
+        ? await startStandIn({ ANSWER_DELAY_MS: '0', WEB_ROOT: BASELINE_EXPORT })
+        : undefined;
+      if (bare) standIns.push(bare);
+      if (browser && bare && wants('startup')) {
         await attempt('startup', async () => {
-          const bare = await startStandIn({ ANSWER_DELAY_MS: '0', WEB_ROOT: BASELINE_EXPORT });
-          standIns.push(bare);
           results.startup = [];
           for (const cpuRate of [1, 4]) {
             step(`cold start, ${flags.startupPairs} pairs, CPU ${cpuRate}x`);
@@ -101,7 +107,16 @@ async function main() {
           }
         });
       }
-      if (wants('search')) {
+      if (bare && wants('lighthouse')) {
+        await attempt('lighthouse', async () => {
+          step(`lighthouse, ${flags.lighthouseRuns} runs of each`);
+          results.lighthouse = measureLighthouse(
+            { app: app.origin, bare: bare.origin },
+            flags.lighthouseRuns,
+          );
+        });
+      }
+      if (browser && wants('search')) {
         await attempt('search', async () => {
           results.search = [];
           for (const cpuRate of [1, 4]) {
@@ -118,7 +133,7 @@ async function main() {
           }
         });
       }
-      if (wants('list')) {
+      if (browser && wants('list')) {
         await attempt('list', async () => {
           await fillUpTo(app.origin, SMALL_ACCOUNT, SMALL_ACCOUNT_COMPLAINTS);
           step(`complaint list, ${flags.pairs} pairs`);
@@ -131,7 +146,7 @@ async function main() {
         });
       }
     } finally {
-      await browser.close();
+      await browser?.close();
       for (const standIn of standIns) await standIn.stop();
     }
   }

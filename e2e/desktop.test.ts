@@ -43,7 +43,11 @@ test('icons and the back arrow come with the app, even when nothing more can be 
   const page = await newPhonePage(journey.browser);
   const fetchedPictures: string[] = [];
   page.on('request', (request) => {
-    if (/\.(ttf|otf|woff2?|png)(\?|$)/.test(request.url())) fetchedPictures.push(request.url());
+    // The page's own icons (the tab's and the installed app's, under /icons/) are not drawn in it.
+    const url = new URL(request.url());
+    if (/\.(ttf|otf|woff2?|png)$/.test(url.pathname) && !url.pathname.startsWith('/icons/')) {
+      fetchedPictures.push(request.url());
+    }
   });
   await page.goto(journey.standIn.origin + '/');
   await signInThroughTevrona(page, REGISTERED_CPF);

@@ -15,7 +15,22 @@ const MISSING_BUILD = `<!doctype html>
 <pre>CI=1 EXPO_OFFLINE=1 npx expo export --platform web</pre>
 </body></html>`;
 
-/** The web build at "/", with every other page address answered by the app's index page. */
+/** Where the export keeps the scripts and assets whose names carry a hash of their content. */
+const HASHED_FOLDER = path.join('_expo', 'static') + path.sep;
+/** A hashed file never changes under its name: a browser keeps it for a year without asking. */
+export const HASHED_CACHE = 'public, max-age=31536000, immutable';
+/** Everything else (the page, the manifest, the icons) is kept but checked again on each use. */
+export const PAGE_CACHE = 'no-cache';
+
+function cacheControlOf(webRoot: string, filePath: string): string {
+  return path.relative(webRoot, filePath).startsWith(HASHED_FOLDER) ? HASHED_CACHE : PAGE_CACHE;
+}
+
+/**
+ * The web build at "/", with every other page address answered by the app's index page. Files
+ * are sent as the build compressed them (`.br`, `.gz` beside each one; see scripts/webBuild.mjs),
+ * chosen by the request's Accept-Encoding: nothing is compressed on a request.
+ */
 export async function registerWeb(app: FastifyInstance, webRoot: string): Promise<void> {
   const index = path.join(webRoot, 'index.html');
   const hasBuild = fs.existsSync(index);
@@ -25,6 +40,10 @@ export async function registerWeb(app: FastifyInstance, webRoot: string): Promis
       prefix: '/',
       index: ['index.html'],
       wildcard: true,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, filePath) =>
+        reply.header('Cache-Control', cacheControlOf(webRoot, filePath)),
     });
   } else {
     app.get('/', async (_request, reply) =>
@@ -39,7 +58,7 @@ export async function registerWeb(app: FastifyInstance, webRoot: string): Promis
     const wantsPage =
       request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
     if (!isApi && wantsPage) {
-      if (hasBuild) return reply.type('text/html; charset=utf-8').send(fs.readFileSync(index));
+      if (hasBuild) return reply.sendFile('index.html');
       return reply.type('text/html; charset=utf-8').send(MISSING_BUILD);
     }
     throw refuse(404, `Endereço não encontrado: ${request.method} ${url.split('?')[0]}`);

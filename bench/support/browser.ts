@@ -9,7 +9,8 @@ import { launchBrowser, newPhonePage } from '../../e2e/support/harness';
 import type { PageElement, PageWindow } from './pageGlobals';
 
 /** Nothing leaves the machine: names other than loopback do not resolve. */
-const LOOPBACK_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
+export const LOOPBACK_RULES = 'MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
+const LOOPBACK_ONLY = `--host-resolver-rules=${LOOPBACK_RULES}`;
 
 export function launchBenchBrowser(): Promise<Browser> {
   return launchBrowser([LOOPBACK_ONLY]);

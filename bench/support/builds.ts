@@ -1,6 +1,7 @@
 /**
  * The two web exports the benchmark measures, both built in the run from the project's own
- * node_modules (nothing is fetched): the app, with source maps, and the bare reference app from
+ * node_modules (nothing is fetched) with the same flags as the app's web export, and both
+ * compressed as that export is: the app, with source maps, and the bare reference app from
  * bench/baseline/, exported from a git-ignored folder inside the repository so that Metro and
  * Babel find the project's install by walking up.
  */
@@ -9,7 +10,7 @@ import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from '../../scripts/standIn';
-import { WEB_EXPORT_ENV } from '../../scripts/webBuild.mjs';
+import { compressExport, WEB_EXPORT_ENV } from '../../scripts/webBuild.mjs';
 
 export const BUILD_DIR = path.join(ROOT, 'bench', '.build');
 export const APP_EXPORT = path.join(BUILD_DIR, 'app');
@@ -34,6 +35,7 @@ function exportWeb(
   if (result.status !== 0) {
     throw new Error(`expo export in ${projectRoot} failed:\n${result.stdout}\n${result.stderr}`);
   }
+  compressExport(outputDir);
 }
 
 /** The app as the project builds its web export (with its tree-shaking flags). */
@@ -41,7 +43,7 @@ export function buildApp(): void {
   exportWeb(ROOT, APP_EXPORT, WEB_EXPORT_ENV);
 }
 
-/** The bare app as Expo builds it by default. */
+/** The bare app, built with the app's own export flags (Metro's tree shaking on). */
 export function buildBaseline(): void {
   rmSync(BASELINE_PROJECT, { recursive: true, force: true });
   mkdirSync(BASELINE_PROJECT, { recursive: true });
@@ -75,5 +77,5 @@ export function buildBaseline(): void {
       '',
     ].join('\n'),
   );
-  exportWeb(BASELINE_PROJECT, BASELINE_EXPORT);
+  exportWeb(BASELINE_PROJECT, BASELINE_EXPORT, WEB_EXPORT_ENV);
 }

@@ -1,4 +1,5 @@
 /** The one table the benchmark prints: each figure, its reference, the ratio and the goal. */
+import { CATEGORIES, type Category } from '../lighthouse';
 import type { Results } from '../run';
 import { FRAME_MS } from '../search';
 import type { Spread } from './stats';
@@ -23,9 +24,17 @@ const ratioOf = (s: Spread) => range(s, (value) => value.toFixed(2));
 
 export function goalRows(results: Results): Row[] {
   const rows: Row[] = [];
-  const { bundle, startup, search, list } = results;
+  const { bundle, startup, lighthouse, search, list } = results;
   if (bundle) {
     rows.push(
+      {
+        measure: 'JS gzip -9, what the page loads at start',
+        app: kb(bundle.app.atStart.gzip),
+        reference: kb(bundle.bare.atStart.gzip),
+        ratio: times(bundle.atStartGzipRatio),
+        goal: '≤ 1.15',
+        met: bundle.atStartGzipRatio <= 1.15,
+      },
       {
         measure: 'JS raw',
         app: kb(bundle.app.raw),
@@ -34,7 +43,7 @@ export function goalRows(results: Results): Row[] {
         goal: '',
       },
       {
-        measure: 'JS gzip -9',
+        measure: 'JS gzip -9, all scripts',
         app: kb(bundle.app.gzip),
         reference: kb(bundle.bare.gzip),
         ratio: times(bundle.gzipRatio),
@@ -58,8 +67,8 @@ export function goalRows(results: Results): Row[] {
         app: range(figures.app.visibleMs, ms),
         reference: range(figures.bare.visibleMs, ms),
         ratio: ratioOf(figures.visibleRatio),
-        goal: '≤ 1.3',
-        met: figures.visibleRatio.median <= 1.3,
+        goal: '≤ 1.15',
+        met: figures.visibleRatio.median <= 1.15,
       },
       {
         measure: `retained heap at "Entrar com"${cpu}`,
@@ -70,6 +79,25 @@ export function goalRows(results: Results): Row[] {
         met: figures.heapRatio.median <= 1.3,
       },
     );
+  }
+  if (lighthouse) {
+    const goals: Record<Category, { text: string; met: (score: number) => boolean }> = {
+      performance: { text: '≥ 90', met: (score) => score >= 90 },
+      accessibility: { text: '≥ 95', met: (score) => score >= 95 },
+      'best-practices': { text: '100', met: (score) => score === 100 },
+      seo: { text: '100', met: (score) => score === 100 },
+    };
+    for (const category of CATEGORIES) {
+      const score = (s: Spread) => range(s, (value) => value.toFixed(0));
+      rows.push({
+        measure: `Lighthouse ${lighthouse.version} mobile, sign-in page: ${category}`,
+        app: score(lighthouse.app[category]),
+        reference: score(lighthouse.bare[category]),
+        ratio: '',
+        goal: goals[category].text,
+        met: goals[category].met(lighthouse.app[category].median),
+      });
+    }
   }
   for (const figures of search ?? []) {
     const cpu = figures.cpuRate === 1 ? '' : `, CPU ${figures.cpuRate}x`;

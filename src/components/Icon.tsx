@@ -3,22 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { Glyph } from './icons/glyph';
-import {
-  FontAwesome5Glyphs,
-  FontAwesomeGlyphs,
-  MaterialCommunityIconsGlyphs,
-  MaterialIconsGlyphs,
-} from './icons/glyphs';
+import type { GlyphTable } from './icons/glyphTable';
+import { useGlyphTable } from './icons/glyphTable';
 
 // The icons are drawn from paths bundled with the app, never from icon fonts: a font the web page
 // fetches later is missing for good when the server is down at that moment, and the icon
 // libraries carry every glyph of every set. The names, sizes and colours are those of
-// @expo/vector-icons; scripts/build-icons.mjs adds a glyph.
+// @expo/vector-icons; scripts/build-icons.mjs adds a glyph. The web build loads the glyph table
+// after the start (icons/glyphTable.web.ts): until it arrives, an icon is an empty square of its
+// size.
 
-export type FontAwesome5Name = keyof typeof FontAwesome5Glyphs;
-export type FontAwesomeName = keyof typeof FontAwesomeGlyphs;
-export type MaterialIconsName = keyof typeof MaterialIconsGlyphs;
-export type MaterialCommunityIconsName = keyof typeof MaterialCommunityIconsGlyphs;
+export type FontAwesome5Name = keyof GlyphTable['FontAwesome5Glyphs'];
+export type FontAwesomeName = keyof GlyphTable['FontAwesomeGlyphs'];
+export type MaterialIconsName = keyof GlyphTable['MaterialIconsGlyphs'];
+export type MaterialCommunityIconsName = keyof GlyphTable['MaterialCommunityIconsGlyphs'];
 
 export interface IconProps<Name extends string> {
   name: Name;
@@ -41,9 +39,9 @@ function GlyphIcon({
   style,
   testID,
   accessibilityLabel,
-}: Omit<IconProps<string>, 'name'> & { glyph: Glyph | undefined }) {
-  if (!glyph) return null;
-  const width = (size * glyph.width) / glyph.height;
+}: Omit<IconProps<string>, 'name'> & { glyph: Glyph | null | undefined }) {
+  if (glyph === undefined) return null;
+  const width = glyph ? (size * glyph.width) / glyph.height : size;
   const labelled = Boolean(accessibilityLabel);
   return (
     <View
@@ -57,9 +55,11 @@ function GlyphIcon({
       accessibilityElementsHidden={!labelled}
       importantForAccessibility={labelled ? 'yes' : 'no-hide-descendants'}
     >
-      <Svg width={width} height={size} viewBox={`0 0 ${glyph.width} ${glyph.height}`}>
-        <Path d={glyph.d} fill={color} />
-      </Svg>
+      {glyph && (
+        <Svg width={width} height={size} viewBox={`0 0 ${glyph.width} ${glyph.height}`}>
+          <Path d={glyph.d} fill={color} />
+        </Svg>
+      )}
     </View>
   );
 }
@@ -73,22 +73,33 @@ export function FontAwesome5({
   solid = false,
   ...props
 }: IconProps<FontAwesome5Name> & { solid?: boolean }) {
-  const forms: { regular?: Glyph; solid?: Glyph } = FontAwesome5Glyphs[name];
-  const glyph = solid ? (forms.solid ?? forms.regular) : (forms.regular ?? forms.solid);
-  return <GlyphIcon glyph={glyph} {...props} />;
+  const table = useGlyphTable();
+  const forms: { regular?: Glyph; solid?: Glyph } | undefined = table?.FontAwesome5Glyphs[name];
+  const glyph = forms && (solid ? (forms.solid ?? forms.regular) : (forms.regular ?? forms.solid));
+  return <GlyphIcon glyph={table ? glyph : null} {...props} />;
+}
+
+/** The glyph of a set once the table is there: null while it loads, undefined for no such name. */
+function useGlyph<Set extends Exclude<keyof GlyphTable, 'FontAwesome5Glyphs'>>(
+  set: Set,
+  name: keyof GlyphTable[Set],
+): Glyph | null | undefined {
+  const table = useGlyphTable();
+  if (!table) return null;
+  return (table[set] as Record<keyof GlyphTable[Set], Glyph | undefined>)[name];
 }
 
 /** A Font Awesome 4 glyph (names such as `star-o` and `close`). */
 export function FontAwesome({ name, ...props }: IconProps<FontAwesomeName>) {
-  return <GlyphIcon glyph={FontAwesomeGlyphs[name]} {...props} />;
+  return <GlyphIcon glyph={useGlyph('FontAwesomeGlyphs', name)} {...props} />;
 }
 
 export function MaterialIcons({ name, ...props }: IconProps<MaterialIconsName>) {
-  return <GlyphIcon glyph={MaterialIconsGlyphs[name]} {...props} />;
+  return <GlyphIcon glyph={useGlyph('MaterialIconsGlyphs', name)} {...props} />;
 }
 
 export function MaterialCommunityIcons({ name, ...props }: IconProps<MaterialCommunityIconsName>) {
-  return <GlyphIcon glyph={MaterialCommunityIconsGlyphs[name]} {...props} />;
+  return <GlyphIcon glyph={useGlyph('MaterialCommunityIconsGlyphs', name)} {...props} />;
 }
 
 const styles = StyleSheet.create({

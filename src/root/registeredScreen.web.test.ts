@@ -1,11 +1,12 @@
 import { AT_START, registeredScreen } from './registeredScreen.web';
 import { screenRegistry } from './screenRegistry';
 import type { ScreenName } from './screenRegistry';
+import { signedInScreens } from './signedInScreens';
 
 describe('the web build draws routes', () => {
-  it("at start with the registry's own components: sign-in and its overlays", () => {
+  it("at start with the registry's own components: the sign-in stack and its overlays", () => {
     expect(Object.keys(AT_START).sort()).toEqual(
-      ['Login', 'MessageModal', 'SplashScreen', 'SplashScreenLogin'].sort(),
+      ['Login', 'MessageModal', 'RecuperarSenha', 'SplashScreen', 'SplashScreenLogin'].sort(),
     );
     for (const [name, component] of Object.entries(AT_START)) {
       expect(registeredScreen(name as ScreenName)).toBe(component);
@@ -18,5 +19,11 @@ describe('the web build draws routes', () => {
     expect(home).not.toBe(screenRegistry.Home);
     expect(registeredScreen('Home')).toBe(home);
     expect(registeredScreen('Menu')).not.toBe(home);
+  });
+
+  it('past the sign-in stack from the signed-in part, which holds every such route', () => {
+    const later = (Object.keys(screenRegistry) as ScreenName[]).filter((name) => !AT_START[name]);
+    expect(later.filter((name) => !(name in signedInScreens))).toEqual([]);
+    expect(Object.keys(signedInScreens).filter((name) => name in AT_START)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
-import { fromSignedInPart } from './lazySignedIn';
+import { fromPart } from './lazyPart';
+import { signedInPart } from './signedInPartLoader';
 
 // The web build loads the tabs and the registration with the rest of the signed-in part.
-export const HomeTabNavigator = fromSignedInPart((part) => part.HomeTabNavigator);
-export const RegisterStackNavigator = fromSignedInPart((part) => part.RegisterStackNavigator);
+export const HomeTabNavigator = fromPart(signedInPart, (part) => part.HomeTabNavigator);
+export const RegisterStackNavigator = fromPart(signedInPart, (part) => part.RegisterStackNavigator);

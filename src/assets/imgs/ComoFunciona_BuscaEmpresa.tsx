@@ -4,6 +4,7 @@ import { colors } from '../../theme/colors';
 import { BACKDROP_OPACITY } from './shapes';
 import { Picture } from './Picture';
 import { STEP_TITLES } from './stepTitles';
+import { Lettering } from './Lettering';
 import { tourLettering } from './tourLettering';
 import type { PictureSize } from './Picture';
 
@@ -55,7 +56,7 @@ export function ComoFunciona_BuscaEmpresa({ width, height }: PictureSize) {
           strokeLinecap="round"
         />
       </G>
-      <Path d={tourLettering.stepBusca} fill={colors.blue} />
+      <Lettering lines={tourLettering.stepBusca} fill={colors.blue} />
     </Picture>
   );
 }

@@ -4,6 +4,7 @@ import { colors } from '../../theme/colors';
 import { BACKDROP_OPACITY, starPoints } from './shapes';
 import { Picture } from './Picture';
 import { STEP_TITLES } from './stepTitles';
+import { Lettering } from './Lettering';
 import { tourLettering } from './tourLettering';
 import type { PictureSize } from './Picture';
 
@@ -48,7 +49,7 @@ export function ComoFunciona_VoceAvalia({ width, height }: PictureSize) {
         strokeLinejoin="round"
         fill="none"
       />
-      <Path d={tourLettering.stepAvalia} fill={colors.blue} />
+      <Lettering lines={tourLettering.stepAvalia} fill={colors.blue} />
     </Picture>
   );
 }

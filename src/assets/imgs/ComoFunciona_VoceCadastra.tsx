@@ -4,6 +4,7 @@ import { colors } from '../../theme/colors';
 import { BACKDROP_OPACITY } from './shapes';
 import { Picture } from './Picture';
 import { STEP_TITLES } from './stepTitles';
+import { Lettering } from './Lettering';
 import { tourLettering } from './tourLettering';
 import type { PictureSize } from './Picture';
 
@@ -34,7 +35,7 @@ export function ComoFunciona_VoceCadastra({ width, height }: PictureSize) {
         strokeWidth={3.5}
         strokeLinecap="round"
       />
-      <Path d={tourLettering.stepCadastra} fill={colors.blue} />
+      <Lettering lines={tourLettering.stepCadastra} fill={colors.blue} />
     </Picture>
   );
 }

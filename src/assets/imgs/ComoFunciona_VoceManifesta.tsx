@@ -4,6 +4,7 @@ import { colors } from '../../theme/colors';
 import { BACKDROP_OPACITY } from './shapes';
 import { Picture } from './Picture';
 import { STEP_TITLES } from './stepTitles';
+import { Lettering } from './Lettering';
 import { tourLettering } from './tourLettering';
 import type { PictureSize } from './Picture';
 
@@ -29,7 +30,7 @@ export function ComoFunciona_VoceManifesta({ width, height }: PictureSize) {
         strokeWidth={4}
         strokeLinecap="round"
       />
-      <Path d={tourLettering.stepManifesta} fill={colors.blue} />
+      <Lettering lines={tourLettering.stepManifesta} fill={colors.blue} />
     </Picture>
   );
 }

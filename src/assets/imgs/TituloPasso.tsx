@@ -1,6 +1,8 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
+import { Lettering } from './Lettering';
+import type { LetteringLine } from './Lettering';
 import { BACKDROP_OPACITY } from './shapes';
 import { Picture } from './Picture';
 import type { PictureSize } from './Picture';
@@ -16,9 +18,9 @@ export const TITULO_STACKED_ASPECT = 200 / 160;
 interface TituloPassoProps extends PictureSize {
   /** The title as read out. */
   label: string;
-  /** Outlines of the title and of the step's number, placed for the chosen layout. */
-  lettering: string;
-  number: string;
+  /** The title and the step's number, placed for the chosen layout. */
+  lettering: readonly LetteringLine[];
+  number: readonly LetteringLine[];
   stacked?: boolean;
 }
 
@@ -44,8 +46,8 @@ export function TituloPasso({
           fillOpacity={BACKDROP_OPACITY}
         />
         <Circle cx={100} cy={40} r={34} fill={colors.green} stroke={colors.white} strokeWidth={5} />
-        <Path d={number} fill={colors.white} />
-        <Path d={lettering} fill={colors.blue} />
+        <Lettering lines={number} fill={colors.white} />
+        <Lettering lines={lettering} fill={colors.blue} />
       </Picture>
     );
   }
@@ -61,8 +63,8 @@ export function TituloPasso({
         fillOpacity={BACKDROP_OPACITY}
       />
       <Circle cx={48} cy={50} r={40} fill={colors.green} stroke={colors.white} strokeWidth={5} />
-      <Path d={number} fill={colors.white} />
-      <Path d={lettering} fill={colors.blue} />
+      <Lettering lines={number} fill={colors.white} />
+      <Lettering lines={lettering} fill={colors.blue} />
     </Picture>
   );
 }

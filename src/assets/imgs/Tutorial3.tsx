@@ -4,6 +4,7 @@ import { colors } from '../../theme/colors';
 import { BACKDROP_OPACITY } from './shapes';
 import { Picture } from './Picture';
 import type { PictureSize } from './Picture';
+import { Lettering } from './Lettering';
 import { tourLettering } from './tourLettering';
 
 const BARS = [
@@ -63,8 +64,8 @@ export function Tutorial3({ width, height }: PictureSize) {
       <Path d="M146 74a10 10 0 0 1 10-10h64a10 10 0 0 1 10 10v14h-84z" fill={colors.blue} />
       <Rect x={164} y={56} width={7} height={16} rx={3.5} fill={colors.darker} />
       <Rect x={205} y={56} width={7} height={16} rx={3.5} fill={colors.darker} />
-      <Path d={tourLettering.prazoResposta} fill={colors.blue} />
-      <Path d={tourLettering.prazoRespostaDias} fill={colors.dark} />
+      <Lettering lines={tourLettering.prazoResposta} fill={colors.blue} />
+      <Lettering lines={tourLettering.prazoRespostaDias} fill={colors.dark} />
     </Picture>
   );
 }

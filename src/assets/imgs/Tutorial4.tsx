@@ -4,6 +4,7 @@ import { colors } from '../../theme/colors';
 import { BACKDROP_OPACITY, starPoints } from './shapes';
 import { Picture } from './Picture';
 import type { PictureSize } from './Picture';
+import { Lettering } from './Lettering';
 import { tourLettering } from './tourLettering';
 
 const STARS = [0, 1, 2, 3, 4];
@@ -51,8 +52,8 @@ export function Tutorial4({ width, height }: PictureSize) {
       <Path d="M40 125a9 9 0 0 1 9-9h54a9 9 0 0 1 9 9v9H40z" fill={colors.blue} />
       <Rect x={55} y={110} width={6} height={13} rx={3} fill={colors.darker} />
       <Rect x={91} y={110} width={6} height={13} rx={3} fill={colors.darker} />
-      <Path d={tourLettering.prazoAvaliacao} fill={colors.blue} />
-      <Path d={tourLettering.prazoAvaliacaoDias} fill={colors.dark} />
+      <Lettering lines={tourLettering.prazoAvaliacao} fill={colors.blue} />
+      <Lettering lines={tourLettering.prazoAvaliacaoDias} fill={colors.dark} />
       <Circle cx={176} cy={136} r={38} fill={colors.green} stroke={colors.white} strokeWidth={5} />
       <Path
         d="M158 137l12 12 22-25"

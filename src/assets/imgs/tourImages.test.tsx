@@ -33,10 +33,20 @@ describe('tour pictures', () => {
     ]);
   });
 
-  it('letters every word with plain coordinates', () => {
-    // opentype.js once wrote NaN for a coordinate with float noise, which drops the rest of a path
-    for (const outline of Object.values(tourLettering)) {
-      expect(outline).toMatch(/^M[\d.\sMLQCZ-]+$/);
+  it('letters the steps as text inside each picture, which reads only as its label', () => {
+    render(<tourImages.titulo_2.Picture width={234} height={78} />);
+    // react-native-svg hands each line to the native view as a span's content.
+    const spans = screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSVGTSpan');
+    expect(spans.map((span) => span.props.content as string)).toEqual([
+      '2',
+      'Você busca',
+      'a empresa',
+    ]);
+    for (const lines of Object.values(tourLettering)) {
+      for (const { text, x, y, size } of lines) {
+        expect(text.trim()).not.toBe('');
+        expect([x, y, size].every(Number.isFinite)).toBe(true);
+      }
     }
   });
 });

@@ -2,9 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LogoProduto } from '../../assets/imgs/LogoProduto';
-import { Container, Form, InputText, SplashScreen } from '../../components';
+// Each from its own file, not from the indexes: the web build has this screen in its first
+// script, which the indexes would fill with every component and service.
+import { Container } from '../../components/Container';
+import { Form } from '../../components/Form';
+import { InputText } from '../../components/InputText';
+import { SplashScreen } from '../../components/SplashScreen';
 import { Buttons, Labels } from '../../domain';
-import { User } from '../../services';
+import { User } from '../../services/User';
 import { useHeaderTitle } from '../useHeaderTitle';
 import type { ScreenProps } from '../navigationTypes';
 import { failureMessage } from './failureMessage';

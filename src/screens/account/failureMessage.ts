@@ -1,4 +1,4 @@
-import { isServiceError, ServiceMessages } from '../../services';
+import { isServiceError, ServiceMessages } from '../../services/ServiceMessages';
 
 /** The text a screen shows for a caught failure: the service's own, or a general one. */
 export function failureMessage(failure: unknown): string {
