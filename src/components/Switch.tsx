@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Switch as NativeSwitch, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Switch as NativeSwitch, StyleSheet, Text, View } from 'react-native';
 
 import { ModalMessages } from '../domain';
 import { useFieldDescription } from './form/FieldDescription';
 import { fieldErrorMessage } from './form/fieldErrorMessage';
 import { FieldStatusIcon, useFormField } from './form/FormField';
 import type { FormFieldProps } from './form/FormField';
+import { Link } from './Link';
 import { MessageModal } from './MessageModal';
 import { colors } from '../theme/colors';
 import { useTextColors } from './useTextColors';
@@ -13,8 +14,6 @@ import { useTextColors } from './useTextColors';
 // react-native-web colours the knob of a switch that is on with its own prop, which the React
 // Native types do not declare; without it the knob turns the track's colour.
 const WEB_THUMB_WHEN_ON = { activeThumbColor: colors.white } as object;
-
-const LINK_HINT = 'Abre a página do link';
 
 export interface SwitchProps extends FormFieldProps<boolean> {
   isLink?: boolean;
@@ -61,15 +60,9 @@ export function Switch(props: SwitchProps) {
       {...field.containerProps}
     >
       {isLink ? (
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={placeholder}
-          accessibilityHint={LINK_HINT}
-          onPress={openLink}
-          style={styles.labelBox}
-        >
+        <Link label={placeholder ?? ''} onPress={openLink} style={styles.labelBox}>
           <Text style={labelStyle}>{placeholder}</Text>
-        </Pressable>
+        </Link>
       ) : (
         <Text style={[labelStyle, styles.labelBox]}>{placeholder}</Text>
       )}

@@ -113,10 +113,23 @@ const ARROW_STEPS: Record<string, number> = {
   ArrowUp: -1,
 };
 
+/**
+ * react-native-web's press responder leaves Enter on `role="link"` to the browser, which follows
+ * only an `<a>` with an address: a link that runs an action of the app would never open.
+ */
+function isLinkWithoutAddress(target: HTMLElement, role: string | null): boolean {
+  return role === 'link' && !(target.tagName === 'A' && target.hasAttribute('href'));
+}
+
 function onKeyDown(event: KeyboardEvent): void {
   const target = event.target;
   if (!(target instanceof HTMLElement)) return;
   const role = roleOf(target);
+  if (event.key === 'Enter' && isLinkWithoutAddress(target, role)) {
+    event.preventDefault();
+    if (!event.repeat) target.click();
+    return;
+  }
   if (event.key === ' ' && role && SPACE_ROLES.includes(role) && !isNativeControl(target)) {
     // Kept from scrolling the page; the press happens on key up, as for buttons.
     event.preventDefault();

@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import {
   Keyboard,
   LayoutAnimation,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -16,6 +15,7 @@ import { LogoHorizontal } from '../../assets/imgs/LogoHorizontal';
 import { People } from '../../assets/imgs/People';
 import { SetaVerde } from '../../assets/imgs/SetaVerde';
 import { FontAwesome5, SkeletonAnimation, SplashScreen, colors, metrics } from '../../components';
+import { Link } from '../../components/Link';
 import { ScreenHeading } from '../../components/ScreenHeading';
 import { useTextColors } from '../../components/useTextColors';
 import { Strings } from '../../domain';
@@ -45,7 +45,6 @@ const TEXTS = {
   // The header shows the logo; this names the screen for screen readers and the page title.
   TITLE: 'Pesquisar empresa',
   SEARCH_HINT: 'A lista de empresas aparece enquanto você digita',
-  LINK_HINT: 'Abre a página',
 } as const;
 
 // The rounded row draws the focus mark of the field inside it (see the web focus styles).
@@ -91,12 +90,14 @@ export function Home({ navigation }: HomeProps) {
   }, []);
 
   useEffect(() => {
-    if (isAndroid()) {
-      SkeletonAnimation.setExperimentalLayoutAnimation();
-    } else {
-      SplashScreen.close();
-    }
+    if (isAndroid()) SkeletonAnimation.setExperimentalLayoutAnimation();
   });
+
+  useEffect(() => {
+    // The sign-in's overlay leaves once Home is shown. Only then: Home stays mounted under the
+    // screens opened from it, and a later render (a contrast change) would pop their overlays.
+    if (!isAndroid()) SplashScreen.close();
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -223,10 +224,8 @@ function HomeLink({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={text}
-      accessibilityHint={TEXTS.LINK_HINT}
+    <Link
+      label={text}
       onPress={onPress}
       style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
     >
@@ -234,7 +233,7 @@ function HomeLink({
         {icon}
       </View>
       <Text style={styles.linkText}>{text}</Text>
-    </Pressable>
+    </Link>
   );
 }
 
