@@ -5,6 +5,7 @@ import { HorizontalLine, MessageModal, SplashScreen } from '../../components';
 import { detalharReclamacaoOutroConsumidor } from '../../services/OutrosConsumidores';
 import type { RelatoDetalhe } from '../../services/OutrosConsumidores';
 import { colors, metrics } from '../../theme';
+import { useTextColors } from '../../components/useTextColors';
 import { useHeaderTitle } from '../useHeaderTitle';
 import { HighlightedText } from './outros/HighlightedText';
 import { answerLines, evaluationLines } from './outros/relatoLines';
@@ -62,6 +63,7 @@ export function OutrosConsumidoresRelato({
         keyword={keyword}
         suffix="- "
         accessibilityRole="header"
+        aria-level={2}
       />
       <Text style={styles.evaluation}>{asText(detail.avaliacao)}</Text>
       <HorizontalLine />
@@ -86,9 +88,11 @@ function asText(value: unknown): string {
   return typeof value === 'number' ? String(value) : '';
 }
 
+/** A part of the report; the screen's level-1 heading is the header's title. */
 function Heading({ text }: { text: string }) {
+  const color = { color: useTextColors().greenText };
   return (
-    <Text style={styles.heading} accessibilityRole="header">
+    <Text style={[styles.heading, color]} accessibilityRole="header" aria-level={2}>
       {text}
     </Text>
   );

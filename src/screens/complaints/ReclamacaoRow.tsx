@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5, colors } from '../../components';
+import { useSituacaoCores } from '../../components/useSituacaoCores';
+import { getSituacaoCor } from '../../domain';
 import type { ReclamacaoResumo } from '../../state';
 import type { LinhaReclamacao } from './minhas/minhasReclamacoesRules';
 
@@ -16,7 +18,8 @@ interface ReclamacaoRowProps {
 
 /** One complaint of the consumer's list: company, situation in its colour, days left, date. */
 export const ReclamacaoRow = memo(function ReclamacaoRow({ linha, onPress }: ReclamacaoRowProps) {
-  const { reclamacao, cor, frase } = linha;
+  const { reclamacao, frase } = linha;
+  const cor = getSituacaoCor(reclamacao.situacao, useSituacaoCores());
   return (
     <Pressable
       role="button"
