@@ -167,6 +167,24 @@ describe('Form', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  it('puts the focus on the first wrong field that can take it when a submit is refused', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    render(
+      <OwnedForm
+        onSubmit={jest.fn()}
+        fields={[
+          { placeholder: 'Apelido', initial: 'Ana' },
+          { type: 'cpf', placeholder: 'CPF', required: true, initial: '123' },
+          { type: 'email-address', placeholder: 'E-mail', required: true },
+        ]}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect((focus.mock.contexts[0] as TextInput).props.accessibilityLabel).toBe('CPF');
+    focus.mockRestore();
+  });
+
   it('chains return keys: next field, a combo box closes the keyboard, the last field submits', () => {
     const onSubmit = jest.fn();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');

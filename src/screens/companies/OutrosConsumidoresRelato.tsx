@@ -29,6 +29,7 @@ export function OutrosConsumidoresRelato({
   const protocolo = route.params?.claim?.numeroProtocoloReclamacao ?? '';
   const keyword = route.params?.keyword ?? '';
   const [detail, setDetail] = useState<RelatoDetalhe>({});
+  const { greenText } = useTextColors();
 
   useEffect(() => {
     let current = true;
@@ -65,7 +66,7 @@ export function OutrosConsumidoresRelato({
         accessibilityRole="header"
         aria-level={2}
       />
-      <Text style={styles.evaluation}>{asText(detail.avaliacao)}</Text>
+      <Text style={[styles.evaluation, { color: greenText }]}>{asText(detail.avaliacao)}</Text>
       <HorizontalLine />
       <Heading text={`${RELATO_HEADINGS.OPENED_ON}${asText(detail.dataAbertura)}`} />
       <HighlightedText
