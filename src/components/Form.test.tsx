@@ -168,7 +168,6 @@ describe('Form', () => {
   });
 
   it('puts the focus on the first wrong field that can take it when a submit is refused', () => {
-    const focus = jest.spyOn(TextInput.prototype, 'focus');
     render(
       <OwnedForm
         onSubmit={jest.fn()}
@@ -179,9 +178,14 @@ describe('Form', () => {
         ]}
       />,
     );
+    // An earlier test may have spied on it already: only this press counts.
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
-    expect(focus).toHaveBeenCalledTimes(1);
-    expect((focus.mock.contexts[0] as TextInput).props.accessibilityLabel).toBe('CPF');
+    const focused = focus.mock.contexts.map(
+      (input) => (input as TextInput).props.accessibilityLabel,
+    );
+    expect(focused).toEqual(['CPF']);
     focus.mockRestore();
   });
 
