@@ -31,44 +31,52 @@ function focusHeading(heading: HTMLElement): void {
   heading.focus({ preventScroll: false });
 }
 
-/** Whether the person has already put the focus somewhere on the new screen. */
-function focusMovedOn(doc: Document, left: Element | null): boolean {
+/** How long an element that had the focus may stay reachable before it counts as on the new screen. */
+const LEFT_BEHIND_MS = 1000;
+
+function activeOnPage(doc: Document): HTMLElement | null {
   const active = doc.activeElement;
-  return (
-    active instanceof HTMLElement &&
-    active !== doc.body &&
-    active !== left &&
-    !active.closest(OPEN_DIALOG) &&
-    isReachable(active)
-  );
+  if (!(active instanceof HTMLElement) || active === doc.body || active.closest(OPEN_DIALOG)) {
+    return null;
+  }
+  return isReachable(active) ? active : null;
 }
 
 export function onScreenShown(screenKey: string, doc: Document = document): void {
   if (screenKey === shownKey) return;
-  const active = doc.activeElement;
-  if (shownKey && active instanceof HTMLElement && active !== doc.body) {
-    focusedIn.set(shownKey, active);
+  const left = doc.activeElement;
+  if (shownKey && left instanceof HTMLElement && left !== doc.body) {
+    focusedIn.set(shownKey, left);
   }
   shownKey = screenKey;
   if (pending) clearTimeout(pending);
-  const left = active;
   const started = Date.now();
+  const retry = () => {
+    if (Date.now() - started < WAIT_MS) pending = setTimeout(attempt, STEP_MS);
+  };
   const attempt = () => {
     pending = null;
-    if (focusMovedOn(doc, left)) return;
+    const active = activeOnPage(doc);
+    // Moved on already: by the person, or by a field that takes the focus as its screen opens.
+    if (active && active !== left) return;
     // A dialog over the new screen (the progress overlay) holds the focus until it leaves.
     const waiting = doc.querySelector(OPEN_DIALOG) !== null;
     const remembered = focusedIn.get(screenKey);
-    if (!waiting && remembered && isReachable(remembered)) {
-      remembered.focus();
+    if (remembered?.isConnected) {
+      // Back on a screen: its element comes back within reach as the card above it leaves.
+      if (!waiting && isReachable(remembered)) remembered.focus();
+      else retry();
+      return;
+    }
+    if (active === left && active) {
+      // Not covered yet, or never covered (a tab of the tab bar, a field focused before the
+      // change was reported): after a while it counts as on the new screen.
+      if (Date.now() - started < LEFT_BEHIND_MS) retry();
       return;
     }
     const heading = waiting ? null : visibleHeading(doc);
-    if (heading) {
-      focusHeading(heading);
-      return;
-    }
-    if (Date.now() - started < WAIT_MS) pending = setTimeout(attempt, STEP_MS);
+    if (heading) focusHeading(heading);
+    else retry();
   };
   pending = setTimeout(attempt, STEP_MS);
 }
