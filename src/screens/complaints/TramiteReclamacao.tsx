@@ -98,7 +98,7 @@ export function TramiteReclamacao({ navigation, route }: ScreenProps<'TramiteRec
         )}
         {anexos.length > 0 ? (
           <>
-            <Text style={styles.anexos} accessibilityRole="header">
+            <Text style={styles.anexos} accessibilityRole="header" aria-level={2}>
               {Strings.ANEXOS}
             </Text>
             <CarouselThumbnails
