@@ -34,7 +34,7 @@ test('a consumer files a complaint with a photo and a PDF and finds it first in 
   // Step 1
   await page.getByText('Procurou a Empresa?').waitFor();
   await expectNoSeriousViolations(page, 'RegistrarReclamacaoPasso01');
-  await page.getByRole('checkbox', { name: 'Sim' }).click();
+  await page.getByRole('radio', { name: 'Sim' }).click();
   const contato = page.getByLabel(
     'Informe como foi o seu contato com a empresa. Indique número de protocolos, caso possua',
   );

@@ -41,6 +41,17 @@ test('Home\'s links open with Enter; each new screen\'s heading takes the focus,
   await signInThroughTevrona(page, REGISTERED_CPF);
   await page.getByPlaceholder('Pesquise a empresa').waitFor({ timeout: 30_000 });
 
+  // The screen's content is the page's one reachable main landmark.
+  assert.equal(
+    await page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('[role="main"], main')).filter(
+          (main) => !main.closest('[inert], [aria-hidden="true"]'),
+        ).length,
+    ),
+    1,
+  );
+
   await page.getByRole('link', { name: 'Dados Gerais' }).focus();
   await page.keyboard.press('Enter');
   await expectFocus(page, 'heading 1: Dados Gerais');

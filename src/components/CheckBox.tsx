@@ -61,8 +61,8 @@ export function CheckBox(props: CheckBoxProps) {
     <View
       style={[styles.container, { borderBottomColor: field.accentColor }]}
       {...field.containerProps}
-      // One check box per answer inside a named group: a radio group may hold radios only.
-      role="group"
+      // One answer of two: a radio group, one tab stop whose arrows move between the answers.
+      role="radiogroup"
       aria-label={placeholder}
       {...describedBy}
     >
@@ -103,7 +103,7 @@ function Box({
   const disabledText = { color: useTextColors().regularText };
   return (
     <Pressable
-      accessibilityRole="checkbox"
+      accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityHint="Marca esta resposta"
       accessibilityState={{ checked, disabled: Boolean(disabled) }}

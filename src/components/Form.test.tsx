@@ -370,7 +370,7 @@ describe('Form fields found through context', () => {
     expect(lastFocused()).toBe('Cidade');
 
     // "Sim" reveals a field between two that were already registered.
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Sim' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sim' }));
     expect(returnKeys('E-mail', 'Protocolo', 'Cidade')).toEqual(['next', 'next', 'go']);
     pressReturn('E-mail');
     expect(lastFocused()).toBe('Protocolo');
@@ -382,7 +382,7 @@ describe('Form fields found through context', () => {
     expect(onSubmit).not.toHaveBeenCalled();
 
     // "Não" removes it again: it leaves the chain and is no longer validated.
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Não' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Não' }));
     expect(screen.queryByLabelText('Protocolo')).toBeNull();
     pressReturn('E-mail');
     expect(lastFocused()).toBe('Cidade');

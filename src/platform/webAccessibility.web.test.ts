@@ -156,3 +156,24 @@ describe('Enter on links', () => {
     remove();
   });
 });
+
+describe('radio groups', () => {
+  it('are one tab stop, on the checked radio; the arrows move on and press the radio reached', () => {
+    const doc = page(`
+      <div role="radiogroup">
+        <div id="sim" role="radio" aria-checked="false">Sim</div>
+        <div id="nao" role="radio" aria-checked="true">Não</div>
+      </div>`);
+    const remove = installWebAccessibility(doc);
+    const [sim, nao] = ['sim', 'nao'].map((id) => doc.getElementById(id) as HTMLElement);
+    expect([sim.tabIndex, nao.tabIndex]).toEqual([-1, 0]);
+    const onClick = jest.fn();
+    sim.addEventListener('click', onClick);
+    nao.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true, cancelable: true }),
+    );
+    expect(doc.activeElement).toBe(sim);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    remove();
+  });
+});

@@ -80,20 +80,37 @@ export function updateInert(doc: Document): void {
   }
 }
 
-function tabsOf(list: Element): HTMLElement[] {
-  return Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]')).filter(
-    (tab) => tab.closest('[role="tablist"]') === list,
+/** Composite controls that are one tab stop, their items reached with the arrow keys. */
+const COMPOSITES = [
+  { list: 'tablist', item: 'tab', chosen: 'aria-selected' },
+  { list: 'radiogroup', item: 'radio', chosen: 'aria-checked' },
+] as const;
+
+function itemsOf(list: Element, listRole: string, itemRole: string): HTMLElement[] {
+  return Array.from(list.querySelectorAll<HTMLElement>(`[role="${itemRole}"]`)).filter(
+    (item) =>
+      item.closest(`[role="${listRole}"]`) === list &&
+      item.getAttribute('aria-disabled') !== 'true',
   );
 }
 
-/** One tab stop per tab list: the selected tab (or the first) takes Tab, the others arrows. */
+function compositeOf(role: string | null) {
+  return COMPOSITES.find((composite) => composite.item === role);
+}
+
+/**
+ * One tab stop per tab list and radio group: the selected tab or checked radio (or the first)
+ * takes Tab, the others the arrows.
+ */
 export function updateTabStops(doc: Document): void {
-  for (const list of Array.from(doc.querySelectorAll('[role="tablist"]'))) {
-    const tabs = tabsOf(list);
-    const selected = tabs.find((tab) => tab.getAttribute('aria-selected') === 'true') ?? tabs[0];
-    for (const tab of tabs) {
-      const wanted = tab === selected ? '0' : '-1';
-      if (tab.getAttribute('tabindex') !== wanted) tab.setAttribute('tabindex', wanted);
+  for (const { list: listRole, item, chosen } of COMPOSITES) {
+    for (const list of Array.from(doc.querySelectorAll(`[role="${listRole}"]`))) {
+      const items = itemsOf(list, listRole, item);
+      const selected = items.find((one) => one.getAttribute(chosen) === 'true') ?? items[0];
+      for (const one of items) {
+        const wanted = one === selected ? '0' : '-1';
+        if (one.getAttribute('tabindex') !== wanted) one.setAttribute('tabindex', wanted);
+      }
     }
   }
 }
@@ -135,10 +152,11 @@ function onKeyDown(event: KeyboardEvent): void {
     event.preventDefault();
     return;
   }
-  if (role === 'tab' && (event.key in ARROW_STEPS || event.key === 'Home' || event.key === 'End')) {
-    const list = target.closest('[role="tablist"]');
+  const composite = compositeOf(role);
+  if (composite && (event.key in ARROW_STEPS || event.key === 'Home' || event.key === 'End')) {
+    const list = target.closest(`[role="${composite.list}"]`);
     if (!list) return;
-    const tabs = tabsOf(list);
+    const tabs = itemsOf(list, composite.list, composite.item);
     const at = tabs.indexOf(target);
     const next =
       event.key === 'Home'
@@ -180,7 +198,7 @@ export function installWebAccessibility(doc: Document = document): () => void {
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ['aria-hidden', 'aria-selected', 'aria-modal', 'role'],
+    attributeFilter: ['aria-hidden', 'aria-selected', 'aria-checked', 'aria-modal', 'role'],
   });
   update();
   doc.addEventListener('keydown', onKeyDown, true);

@@ -249,7 +249,7 @@ describe('the wizard from step 1 to the summary and back with "Editar"', () => {
       },
     });
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Não' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Não' }));
     await choose('Como Comprou?', 'Internet');
     await choose('Área', 'Telecomunicações');
     await choose('Assunto', 'Telefonia celular');
@@ -266,7 +266,7 @@ describe('the wizard from step 1 to the summary and back with "Editar"', () => {
     expect(summaryValue('Problema')).toBe('Cobrança indevida');
 
     await act(async () => press('Editar'));
-    expect(screen.getByRole('checkbox', { name: 'Não' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Não' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Área' }).props.accessibilityValue.text).toBe(
       'Telecomunicações',
     );
