@@ -107,7 +107,7 @@ test('a consumer files a complaint with a photo and a PDF and finds it first in 
     assert.equal(await summaryValue(page, label), value, label);
   }
   for (const empty of ['Nota Fiscal', 'Data Compra ou Utilização Serviço', 'Nro Ordem de Compra']) {
-    assert.equal(await summary(page).getByLabel(empty, { exact: true }).count(), 0, empty);
+    assert.equal(await summary(page).getByText(empty, { exact: true }).count(), 0, empty);
   }
   assert.equal(
     await summary(page)

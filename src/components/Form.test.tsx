@@ -110,6 +110,8 @@ describe('InputText', () => {
     );
     const field = screen.getByLabelText('Relato');
     expect(screen.getByText('3000')).toBeTruthy();
+    // The counter describes the field.
+    expect(field.props['aria-describedby']).toBe(screen.getByText('3000').props.nativeID);
 
     fireEvent.changeText(field, 'a'.repeat(29));
     fireEvent(field, 'blur');

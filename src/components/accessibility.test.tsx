@@ -70,7 +70,7 @@ describe('a field in error says why', () => {
     expect(screen.getByLabelText('Campo')).toHaveProp('accessibilityHint', says);
     const describedBy = screen.getByLabelText('Campo').props['aria-describedby'];
     const description = screen.getByText(says, { includeHiddenElements: true });
-    expect(description).toHaveProp('nativeID', describedBy);
+    expect(String(describedBy).split(' ')).toContain(description.props.nativeID);
     expect(screen.getByLabelText('Campo')).toHaveProp('aria-invalid', true);
   });
 
