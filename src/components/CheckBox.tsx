@@ -100,7 +100,8 @@ function Box({
   disabled?: boolean;
   onPress: () => void;
 }) {
-  const disabledText = { color: useTextColors().regularText };
+  const { regularText, uncheckedBox } = useTextColors();
+  const disabledText = { color: regularText };
   return (
     <Pressable
       accessibilityRole="radio"
@@ -117,7 +118,7 @@ function Box({
         name={checked ? 'check-square' : 'square'}
         solid={checked}
         size={22}
-        color={checked ? colors.green : colors.regular}
+        color={checked ? colors.green : uncheckedBox}
       />
       <Text style={[styles.boxLabel, disabled && disabledText]}>{label}</Text>
     </Pressable>

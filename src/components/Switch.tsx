@@ -28,7 +28,8 @@ export function Switch(props: SwitchProps) {
   const { placeholder, disabled, required, isLink = false, isReadingLinkRequired = false } = props;
   const field = useFormField<boolean>(props);
   const [hasLinkActivated, setLinkActivated] = useState(false);
-  const disabledText = { color: useTextColors().regularText };
+  const { regularText, switchTrackOff } = useTextColors();
+  const disabledText = { color: regularText };
 
   const openLink = () => {
     setLinkActivated(true);
@@ -78,7 +79,7 @@ export function Switch(props: SwitchProps) {
         disabled={disabled}
         onValueChange={change}
         thumbColor={colors.white}
-        trackColor={{ false: colors.light, true: colors.green }}
+        trackColor={{ false: switchTrackOff, true: colors.green }}
         {...WEB_THUMB_WHEN_ON}
       />
       {description}

@@ -9,7 +9,8 @@ const SPACE_ROLES = ['tab', 'checkbox', 'radio', 'switch', 'option', 'menuitem']
 const FOCUS_STYLE_ID = 'pleitara-focus-marks';
 
 // A white ring inside a blue one shows on white cards, on green buttons and on the blue tab bar;
-// tabs draw it inside their own box, which the bar's edges would otherwise cut.
+// tabs and full-width rows of lists draw it inside their own box, which the bar's edges, the
+// list's clipping or the next row would otherwise cut.
 const FOCUS_CSS = `
 :focus { outline: none; }
 :focus-visible {
@@ -17,7 +18,7 @@ const FOCUS_CSS = `
   outline-offset: 0;
   box-shadow: 0 0 0 6px ${colors.blue};
 }
-[role="tab"]:focus-visible {
+[role="tab"]:focus-visible, [data-focus-ring="inset"]:focus-visible {
   outline: 3px solid ${colors.white};
   outline-offset: -3px;
   box-shadow: inset 0 0 0 6px ${colors.blue};

@@ -20,6 +20,10 @@ export interface TextColors {
   /** Situation texts on white: answered, and under analysis (default orange and light blue). */
   situacaoRespondida: string;
   situacaoEmAnalise: string;
+  /** Controls' own marks on white, which need 3:1: an unchosen star, an unticked box, a switch's off track. */
+  starOutline: string;
+  uncheckedBox: string;
+  switchTrackOff: string;
 }
 
 export const defaultTextColors: TextColors = {
@@ -32,6 +36,9 @@ export const defaultTextColors: TextColors = {
   // the situation table's own colours
   situacaoRespondida: '#FA9654',
   situacaoEmAnalise: '#5EA1FB',
+  starOutline: colors.yellow,
+  uncheckedBox: colors.regular,
+  switchTrackOff: colors.light,
 };
 
 export const increasedContrastTextColors: TextColors = {
@@ -43,6 +50,9 @@ export const increasedContrastTextColors: TextColors = {
   highlightText: colors.darker,
   situacaoRespondida: '#A84300',
   situacaoEmAnalise: '#1565C0',
+  starOutline: '#7A6500',
+  uncheckedBox: '#595959',
+  switchTrackOff: '#767676',
 };
 
 export function textColors(increasedContrast: boolean): TextColors {

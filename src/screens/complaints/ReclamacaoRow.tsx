@@ -6,6 +6,7 @@ import { useSituacaoCores } from '../../components/useSituacaoCores';
 import { getSituacaoCor } from '../../domain';
 import type { ReclamacaoResumo } from '../../state';
 import type { LinhaReclamacao } from './minhas/minhasReclamacoesRules';
+import { INSET_FOCUS_RING } from '../../components/insetFocusRing';
 
 const TEXTS = {
   HINT: 'Abre o acompanhamento da reclamação',
@@ -24,6 +25,7 @@ export const ReclamacaoRow = memo(function ReclamacaoRow({ linha, onPress }: Rec
     <Pressable
       role="button"
       accessibilityRole="button"
+      {...INSET_FOCUS_RING}
       // Named by its own texts, in the order they are seen.
       accessibilityHint={TEXTS.HINT}
       onPress={() => onPress(reclamacao)}
