@@ -91,9 +91,8 @@ function asText(value: unknown): string {
 
 /** A part of the report; the screen's level-1 heading is the header's title. */
 function Heading({ text }: { text: string }) {
-  const color = { color: useTextColors().greenText };
   return (
-    <Text style={[styles.heading, color]} accessibilityRole="header" aria-level={2}>
+    <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
       {text}
     </Text>
   );

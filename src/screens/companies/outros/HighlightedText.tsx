@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { useTextColors } from '../../../components/useTextColors';
+import { useIncreasedContrast } from '../../../platform/increasedContrast';
 import { colors } from '../../../theme/colors';
 import { formatFilterResultText } from './highlight';
 
@@ -22,7 +23,9 @@ interface HighlightedTextProps extends Pick<
 /** A text whose words equal to the keyword stand on a yellow background; each word ends in a space. */
 export function HighlightedText({ text, keyword, style, suffix, ...rest }: HighlightedTextProps) {
   const words = formatFilterResultText(text, keyword);
-  const highlightColor = { color: useTextColors().highlightText };
+  // The word keeps its text's colour, but for a darker one where the system asks for contrast.
+  const { highlightText } = useTextColors();
+  const highlightColor = useIncreasedContrast() ? { color: highlightText } : null;
   return (
     <Text style={style} {...rest}>
       {words.map(({ word, highlighted }, index) =>
