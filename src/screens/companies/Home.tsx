@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import {
   Keyboard,
   LayoutAnimation,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -150,7 +151,8 @@ export function Home({ navigation }: HomeProps) {
     <View style={[styles.screen, welcome ? styles.centred : styles.top]}>
       <ScreenHeading title={TEXTS.TITLE} />
       {welcome ? (
-        <View style={styles.invitation}>
+        // Scrolls when it does not fit (large text, 200 % zoom) instead of hiding under the header.
+        <ScrollView style={styles.shrinking} contentContainerStyle={styles.invitation}>
           <Text
             style={[styles.invitationText, { fontSize: invitationFontSize(isAndroid(), width) }]}
           >
@@ -159,7 +161,7 @@ export function Home({ navigation }: HomeProps) {
           <View style={styles.arrow}>
             <SetaVerde />
           </View>
-        </View>
+        </ScrollView>
       ) : null}
       <View style={styles.searchRow} {...FOCUS_RING_WITHIN}>
         <FontAwesome5
@@ -193,7 +195,7 @@ export function Home({ navigation }: HomeProps) {
         </View>
       </View>
       {welcome ? (
-        <View style={styles.links}>
+        <ScrollView style={styles.shrinking} contentContainerStyle={styles.links}>
           <HomeLink
             text={Strings.HOME_LINK_RECLAMACOES}
             icon={<People />}
@@ -204,7 +206,7 @@ export function Home({ navigation }: HomeProps) {
             icon={<FontAwesome5 aria-hidden name="chart-line" size={24} color={colors.blue} />}
             onPress={() => navigation.navigate(RouteNames.DADOS_GERAIS)}
           />
-        </View>
+        </ScrollView>
       ) : (
         <View ref={resultsRef} style={styles.list}>
           <HomeResults empresas={empresas} searching={searching} onChoose={choose} />
@@ -243,6 +245,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   centred: { justifyContent: 'center' },
   top: { justifyContent: 'flex-start' },
+  shrinking: { flexGrow: 0, flexShrink: 1 },
   invitation: { paddingHorizontal: metrics.basePadding },
   invitationText: { textAlign: 'center', color: colors.blue, fontWeight: 'bold', lineHeight: 24 },
   arrow: { alignSelf: 'flex-start', marginTop: 8, marginLeft: 8 },
@@ -259,7 +262,8 @@ const styles = StyleSheet.create({
   },
   searchIcon: { marginRight: 8 },
   // the rounded row already frames the field; web would add its own focus outline
-  input: { flex: 1, height: 46, fontSize: 16, color: colors.darker, outlineWidth: 0 },
+  // minWidth: the browser's own width of a text box would push the row past a narrow window
+  input: { flex: 1, minWidth: 0, height: 46, fontSize: 16, color: colors.darker, outlineWidth: 0 },
   magnifier: {
     width: 40,
     height: 40,
