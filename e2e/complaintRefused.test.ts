@@ -29,7 +29,10 @@ test('a refused complaint keeps the summary with every answer, and goes through 
 
   // Step 1 with the keyboard alone, in screen order
   await page.getByText('Procurou a Empresa?').waitFor();
-  await pressByKeyboard(page, page.getByRole('checkbox', { name: 'Não' }));
+  // The answers are one tab stop: Enter takes "Sim", the arrow moves on to "Não".
+  await pressByKeyboard(page, page.getByRole('radio', { name: 'Sim' }));
+  await page.keyboard.press('ArrowRight');
+  assert.equal(await page.getByRole('radio', { name: 'Não' }).getAttribute('aria-checked'), 'true');
   await chooseByKeyboard(page, 'Como Comprou?', 'Loja física');
   await chooseByKeyboard(page, 'Área', 'Comércio eletrônico');
   await chooseByKeyboard(page, 'Assunto', 'Eletrodomésticos');
@@ -66,7 +69,7 @@ test('a refused complaint keeps the summary with every answer, and goes through 
 
   // "Editar" leads back through the steps with everything in place
   await page.getByRole('button', { name: 'Editar' }).click();
-  await page.getByRole('checkbox', { name: 'Não' }).waitFor();
+  await page.getByRole('radio', { name: 'Não' }).waitFor();
   await next(page);
   assert.equal(await onTop(page.getByLabel('Nota Fiscal')).inputValue(), 'NF 000123');
   await next(page);

@@ -34,7 +34,7 @@ test('a consumer files a complaint with a photo and a PDF and finds it first in 
   // Step 1
   await page.getByText('Procurou a Empresa?').waitFor();
   await expectNoSeriousViolations(page, 'RegistrarReclamacaoPasso01');
-  await page.getByRole('checkbox', { name: 'Sim' }).click();
+  await page.getByRole('radio', { name: 'Sim' }).click();
   const contato = page.getByLabel(
     'Informe como foi o seu contato com a empresa. Indique número de protocolos, caso possua',
   );
@@ -107,7 +107,7 @@ test('a consumer files a complaint with a photo and a PDF and finds it first in 
     assert.equal(await summaryValue(page, label), value, label);
   }
   for (const empty of ['Nota Fiscal', 'Data Compra ou Utilização Serviço', 'Nro Ordem de Compra']) {
-    assert.equal(await summary(page).getByLabel(empty, { exact: true }).count(), 0, empty);
+    assert.equal(await summary(page).getByText(empty, { exact: true }).count(), 0, empty);
   }
   assert.equal(
     await summary(page)

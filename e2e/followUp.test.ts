@@ -74,7 +74,7 @@ test('evaluating the answered complaint: Cancelar sends nothing, Sim closes it',
   page.on('request', (request) => {
     if (request.url().includes(EVALUATION_PATH)) evaluations.push(request.postData() ?? '');
   });
-  await page.getByRole('checkbox', { name: 'Não' }).click();
+  await page.getByRole('radio', { name: 'Não' }).click();
   await page.getByRole('radio', { name: '4 estrelas' }).click();
   await page.getByLabel('Deixe seu comentário').fill('Resolveram, mas demorou.');
   await button(page, 'Finalizar Reclamação').click();
@@ -87,7 +87,7 @@ test('evaluating the answered complaint: Cancelar sends nothing, Sim closes it',
   });
   assert.deepEqual(evaluations, []);
 
-  await page.getByRole('checkbox', { name: 'Sim' }).click();
+  await page.getByRole('radio', { name: 'Sim' }).click();
   await button(page, 'Finalizar Reclamação').click();
   await page.getByRole('button', { name: /^sim$/i }).last().click();
   await text(page, 'Reclamação finalizada!').waitFor({ timeout: 15_000 });

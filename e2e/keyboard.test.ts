@@ -152,7 +152,7 @@ test('with the keyboard only: hidden screens stay out of reach, pages scroll, di
   await page.getByLabel('Input Component for a long text typing...').fill('Texto longo de exemplo');
   await page.getByRole('switch').focus();
   await page.keyboard.press('Space');
-  const left = page.getByRole('checkbox', { name: 'Left Label' });
+  const left = page.getByRole('radio', { name: 'Left Label' });
   await left.focus();
   await page.keyboard.press('Space');
   assert.equal(await left.getAttribute('aria-checked'), 'true');

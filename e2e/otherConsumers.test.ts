@@ -52,10 +52,23 @@ test('other consumers: the end of the list loads the next page, the filter highl
   assert.equal(await eleventh.isVisible(), true);
   await screenshot(page, 'others-1-second-page');
 
+  // "Filtrar" comes before the list in the page's order, though it is drawn below it.
+  assert.equal(
+    await page
+      .getByRole('button', { name: 'Filtrar' })
+      .evaluate(
+        (filter, first) =>
+          Boolean(filter.compareDocumentPosition(first as Node) & Node.DOCUMENT_POSITION_FOLLOWING),
+        await rows(page).first().elementHandle(),
+      ),
+    true,
+  );
+
   // The filter by keyboard: the field has the focus as the dialog opens; Enter applies.
   await page.getByRole('button', { name: 'Filtrar' }).click();
   const dialog = page.getByRole('dialog', { name: 'Filtrar Reclamações' });
   await dialog.waitFor();
+  await dialog.getByRole('heading', { level: 2, name: 'Filtrar Reclamações' }).waitFor();
   const field = dialog.getByLabel('Palavra chave / Fornecedor');
   await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
   assert.equal(await field.evaluate((element) => element === document.activeElement), true);

@@ -72,10 +72,19 @@ test('a person known only to Tevrona registers in four steps and lands on Home; 
 
   // Step 4: the switch moves only after the terms were opened and accepted.
   await page.getByRole('heading', { name: 'Termos de Uso' }).waitFor();
-  await page.getByRole('link', { name: 'Li e aceito os Termos de Uso do Pleitara' }).click();
+  // By keyboard: Enter opens the terms; after "Li e Aceito" the focus is back on the link.
+  const terms = page.getByRole('link', { name: 'Li e aceito os Termos de Uso do Pleitara' });
+  await terms.focus();
+  await page.keyboard.press('Enter');
   await page.getByRole('button', { name: 'Li e Aceito' }).waitFor();
   await look(page, 'registration-4a-terms-page');
-  await page.getByRole('button', { name: 'Li e Aceito' }).click();
+  await page.getByRole('button', { name: 'Li e Aceito' }).focus();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    (link) => link === document.activeElement,
+    await terms.elementHandle(),
+    { timeout: 5_000 },
+  );
   const accepted = page.getByRole('switch', { name: 'Li e aceito os Termos de Uso do Pleitara' });
   await page.waitForFunction(
     (element) => (element as HTMLInputElement).checked,

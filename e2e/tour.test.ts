@@ -30,6 +30,8 @@ test('the tour from the menu: five pages by the arrows, then "Pular" back to the
     await page.getByRole('img', { name: step }).waitFor();
   }
   await page.waitForTimeout(FADE_IN_MS);
+  assert.equal(await page.title(), 'Como Funciona – Página 1 de 5 - Pleitara');
+  await page.getByRole('heading', { level: 1, name: 'Como Funciona – Página 1 de 5' }).waitFor();
   await expectNoSeriousViolations(page, 'ComoFuncionaPasso1');
   await screenshot(page, 'tour-1');
 

@@ -68,9 +68,12 @@ export async function attach(page: Page, entry: string, file: Attachment): Promi
   await page.getByText('Selecione uma opção').waitFor({ state: 'hidden' });
 }
 
-/** The value of a read-only line of the summary. */
+/** The answer of a line of the summary. */
 export async function summaryValue(page: Page, label: string): Promise<string> {
-  return summary(page).getByLabel(label, { exact: true }).inputValue();
+  const line = summary(page)
+    .getByTestId('resumo-linha')
+    .filter({ has: page.getByText(label, { exact: true }) });
+  return ((await line.getByTestId('resumo-valor').textContent()) ?? '').trim();
 }
 
 export function summary(page: Page): Locator {

@@ -265,7 +265,9 @@ function Thumbnail({
           style={styles.close}
           onPress={() => onRemove(file)}
         >
-          <FontAwesome5 aria-hidden name="times-circle" solid size={18} color={colors.danger} />
+          <View style={styles.closeMark}>
+            <FontAwesome5 aria-hidden name="times-circle" solid size={18} color={colors.danger} />
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -298,11 +300,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lighter,
   },
   documentText: { fontSize: 11, color: colors.dark, marginTop: 4 },
+  // 24 × 24 to press (the web ignores hitSlop), around the small mark at the same place.
   close: {
     position: 'absolute',
-    top: -6,
-    right: -6,
-    backgroundColor: colors.white,
-    borderRadius: 9,
+    top: -9,
+    right: -9,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  closeMark: { backgroundColor: colors.white, borderRadius: 9 },
 });

@@ -61,8 +61,8 @@ export function CheckBox(props: CheckBoxProps) {
     <View
       style={[styles.container, { borderBottomColor: field.accentColor }]}
       {...field.containerProps}
-      // One check box per answer inside a named group: a radio group may hold radios only.
-      role="group"
+      // One answer of two: a radio group, one tab stop whose arrows move between the answers.
+      role="radiogroup"
       aria-label={placeholder}
       {...describedBy}
     >
@@ -100,10 +100,11 @@ function Box({
   disabled?: boolean;
   onPress: () => void;
 }) {
-  const disabledText = { color: useTextColors().regularText };
+  const { regularText, uncheckedBox } = useTextColors();
+  const disabledText = { color: regularText };
   return (
     <Pressable
-      accessibilityRole="checkbox"
+      accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityHint="Marca esta resposta"
       accessibilityState={{ checked, disabled: Boolean(disabled) }}
@@ -117,7 +118,7 @@ function Box({
         name={checked ? 'check-square' : 'square'}
         solid={checked}
         size={22}
-        color={checked ? colors.green : colors.regular}
+        color={checked ? colors.green : uncheckedBox}
       />
       <Text style={[styles.boxLabel, disabled && disabledText]}>{label}</Text>
     </Pressable>

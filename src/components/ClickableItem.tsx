@@ -5,6 +5,7 @@ import { controlLabel } from './form/controlLabel';
 import { colors } from '../theme/colors';
 import { FontAwesome5 } from './Icon';
 import type { FontAwesome5Name } from './Icon';
+import { INSET_FOCUS_RING } from './insetFocusRing';
 
 const DEFAULT_HINT = 'Abre esta opção';
 
@@ -36,6 +37,7 @@ export function ClickableItem<P = unknown>({
   return (
     <Pressable
       accessibilityRole="button"
+      {...INSET_FOCUS_RING}
       {...controlLabel(description ? `${text}, ${description}` : text)}
       accessibilityHint={hint}
       onPress={() => onPress(param as P)}

@@ -132,6 +132,9 @@ export function ComboBox(props: ComboBoxProps) {
             ref={sheet}
             style={[styles.sheet, { height: sheetHeight }]}
             accessibilityViewIsModal
+            // Takes the focus as the sheet opens (by script only), named as the list it holds.
+            role="group"
+            aria-label={placeholder}
             tabIndex={-1}
           >
             <SafeAreaView safebarTemplate={SAFE_AREA_TEMPLATE.SAFE_AREA_TEMPLATE_BUTTON_BLUE}>

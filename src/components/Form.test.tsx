@@ -110,6 +110,8 @@ describe('InputText', () => {
     );
     const field = screen.getByLabelText('Relato');
     expect(screen.getByText('3000')).toBeTruthy();
+    // The counter describes the field.
+    expect(field.props['aria-describedby']).toBe(screen.getByText('3000').props.nativeID);
 
     fireEvent.changeText(field, 'a'.repeat(29));
     fireEvent(field, 'blur');
@@ -165,6 +167,28 @@ describe('Form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     expect(errorIcons()).toHaveLength(2);
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('puts the focus on the first wrong field that can take it when a submit is refused', () => {
+    render(
+      <OwnedForm
+        onSubmit={jest.fn()}
+        fields={[
+          { placeholder: 'Apelido', initial: 'Ana' },
+          { type: 'cpf', placeholder: 'CPF', required: true, initial: '123' },
+          { type: 'email-address', placeholder: 'E-mail', required: true },
+        ]}
+      />,
+    );
+    // An earlier test may have spied on it already: only this press counts.
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    const focused = focus.mock.contexts.map(
+      (input) => (input as TextInput).props.accessibilityLabel,
+    );
+    expect(focused).toEqual(['CPF']);
+    focus.mockRestore();
   });
 
   it('chains return keys: next field, a combo box closes the keyboard, the last field submits', () => {
@@ -348,7 +372,7 @@ describe('Form fields found through context', () => {
     expect(lastFocused()).toBe('Cidade');
 
     // "Sim" reveals a field between two that were already registered.
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Sim' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sim' }));
     expect(returnKeys('E-mail', 'Protocolo', 'Cidade')).toEqual(['next', 'next', 'go']);
     pressReturn('E-mail');
     expect(lastFocused()).toBe('Protocolo');
@@ -360,7 +384,7 @@ describe('Form fields found through context', () => {
     expect(onSubmit).not.toHaveBeenCalled();
 
     // "Não" removes it again: it leaves the chain and is no longer validated.
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Não' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Não' }));
     expect(screen.queryByLabelText('Protocolo')).toBeNull();
     pressReturn('E-mail');
     expect(lastFocused()).toBe('Cidade');

@@ -50,7 +50,20 @@ export interface FormProps {
 
 /** Validates every field (no early stop, so each shows its mark) and tells whether all passed. */
 export function validateAll(fields: readonly FormFieldHandle[]): boolean {
-  return fields.map((field) => field.runsValidation()).every(Boolean);
+  return failingFields(fields).length === 0;
+}
+
+/** Validates every field and gives those that failed, in screen order. */
+export function failingFields(fields: readonly FormFieldHandle[]): FormFieldHandle[] {
+  const passed = fields.map((field) => field.runsValidation());
+  return fields.filter((_field, at) => !passed[at]);
+}
+
+/** Validates every field and gives the first that failed, or null when all passed. */
+export function firstFailing(fields: readonly FormFieldHandle[]): FormFieldHandle | null {
+  const passed = fields.map((field) => field.runsValidation());
+  const at = passed.indexOf(false);
+  return at < 0 ? null : fields[at];
 }
 
 /**
@@ -117,7 +130,15 @@ export function Form({
   const submit = () => {
     Keyboard.dismiss();
     if (!hasChildren || !onSubmit) return;
-    if (validateAll(registry.fields)) onSubmit();
+    const failing = failingFields(registry.fields);
+    if (failing.length === 0) {
+      onSubmit();
+      return;
+    }
+    // A refused submit is not silent: the first wrong field that can take the focus takes it,
+    // and its description says what is wrong.
+    const target = failing.find((field) => field.isFocusable && !field.isDisabled());
+    if (target) moveFocusTo(target);
   };
 
   const onReturnKey = (field: FormFieldHandle, isLast: boolean) => {

@@ -78,7 +78,15 @@ export function GraphBar({
           <View testID="graph-bar-fill" style={[styles.fill, { width: `${fill}%` }]} />
         </View>
         <View testID="graph-bar-marker" style={[styles.marker, { left: markerLeft }]}>
-          <Text style={styles.markerText} numberOfLines={1}>
+          <Text
+            style={styles.markerText}
+            numberOfLines={1}
+            // The circle keeps its size: a large system font shrinks to fit instead of cutting
+            // the value ("5…"); the bar's name says the value in full to screen readers.
+            maxFontSizeMultiplier={1.3}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+          >
             {marker}
           </Text>
         </View>

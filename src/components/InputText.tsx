@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
@@ -134,6 +134,8 @@ export function InputText(props: InputTextProps) {
 
   const text = field.value ?? '';
   const { regularText } = useTextColors();
+  const counterId = useId();
+  const hasCounter = isTextArea && props.maxLength !== undefined;
   const { controlProps: describedBy, description } = useFieldDescription(
     field.error
       ? fieldErrorMessage({
@@ -144,6 +146,8 @@ export function InputText(props: InputTextProps) {
           maxLength: props.maxLength,
         })
       : undefined,
+    // The characters left are read with the field.
+    hasCounter ? [counterId] : [],
   );
 
   const onChangeText = (typed: string) => {
@@ -205,8 +209,9 @@ export function InputText(props: InputTextProps) {
         <FieldStatusIcon required={required} success={field.success} error={field.error} />
       </View>
       {description}
-      {isTextArea && props.maxLength !== undefined ? (
+      {hasCounter && props.maxLength !== undefined ? (
         <Text
+          nativeID={counterId}
           style={styles.counter}
           aria-label={`${remainingCharacters(props.maxLength, text)} caracteres restantes`}
         >

@@ -45,6 +45,7 @@ function lookOf(messageType: string | undefined): KindLook {
 function buttonColorFor(look: KindLook, text: TextColors): string {
   if (look.buttonColor === colors.secundary) return text.greenFill;
   if (look.buttonColor === colors.danger) return text.dangerFill;
+  if (look.buttonColor === colors.yellow) return text.warningFill;
   return look.buttonColor;
 }
 

@@ -64,7 +64,8 @@ export function Rating(props: RatingProps) {
   const { placeholder, disabled, required } = props;
   const field = useFormField<number>(props);
   const value = field.value ?? 0;
-  const disabledText = { color: useTextColors().regularText };
+  const { regularText, starOutline } = useTextColors();
+  const disabledText = { color: regularText };
   const { controlProps: describedBy, description } = useFieldDescription(
     field.error ? fieldErrorMessage({ value, errorMessage: props.errorMessage }) : undefined,
   );
@@ -113,7 +114,7 @@ export function Rating(props: RatingProps) {
               aria-hidden
               name={star <= value ? 'star' : 'star-o'}
               size={36}
-              color={colors.yellow}
+              color={star <= value ? colors.yellow : starOutline}
             />
           </Pressable>
         ))}

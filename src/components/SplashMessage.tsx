@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { isWeb } from '../platform/isWeb';
 import { colors } from '../theme/colors';
-import { useTextColors } from './useTextColors';
+import { textColors } from '../theme/contrastColors';
 import { metrics } from '../theme/metrics';
 
 interface SplashMessageProps {
@@ -15,8 +15,10 @@ interface SplashMessageProps {
 /** The result that replaces the waiting face: a check mark or a cross above the text. */
 export function SplashMessage({ message, isSuccessfully }: SplashMessageProps) {
   const [scale] = useState(() => new Animated.Value(0));
-  const { greenText } = useTextColors();
-  const color = isSuccessfully ? greenText : colors.danger;
+  // On a light card, in the darker shades in both modes: the backdrop beneath is dark and
+  // see-through, so neither the green nor the red of the palette reaches 4.5:1 against it.
+  const { greenText, dangerFill } = textColors(true);
+  const color = isSuccessfully ? greenText : dangerFill;
 
   useEffect(() => {
     Animated.timing(scale, {
@@ -46,7 +48,14 @@ export function SplashMessage({ message, isSuccessfully }: SplashMessageProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingHorizontal: metrics.basePadding },
+  box: {
+    alignItems: 'center',
+    marginHorizontal: metrics.basePadding,
+    paddingHorizontal: metrics.basePadding,
+    paddingVertical: 24,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
   message: {
     marginTop: metrics.baseMargin,
     fontSize: 22,

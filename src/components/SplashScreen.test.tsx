@@ -5,6 +5,7 @@ import { waitBehindProgress } from '../navigation/progressWaits';
 import { navigator, renderApp, rootRouteNames, settle } from '../test-utils/renderApp';
 import { setSignOnCompletion, SplashScreen } from './SplashScreen';
 import { colors } from '../theme/colors';
+import { increasedContrastTextColors } from '../theme/contrastColors';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -30,7 +31,9 @@ describe('SplashScreen', () => {
     const onClosed = jest.fn();
     act(() => SplashScreen.closeSuccessfully('Senha alterada com sucesso!', onClosed));
 
-    expect(screen.getByText('Senha alterada com sucesso!')).toHaveStyle({ color: colors.green });
+    expect(screen.getByText('Senha alterada com sucesso!')).toHaveStyle({
+      color: increasedContrastTextColors.greenText,
+    });
     expect(screen.getByTestId('splash-success-icon')).toBeOnTheScreen();
     expect(screen.getByTestId('splash-screen')).toHaveStyle({
       backgroundColor: colors.darkTransparent,
@@ -65,7 +68,9 @@ describe('SplashScreen', () => {
     expect(screen.getByTestId('splash-error-icon')).toBeOnTheScreen();
 
     await settle(10000);
-    expect(screen.getByText('Não foi possível salvar')).toHaveStyle({ color: colors.danger });
+    expect(screen.getByText('Não foi possível salvar')).toHaveStyle({
+      color: increasedContrastTextColors.dangerFill,
+    });
 
     fireEvent.press(screen.getByRole('button', { name: 'Não foi possível salvar' }));
     await settle();

@@ -99,12 +99,15 @@ export class SplashScreen
   private successTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly restoreFocus = rememberFocus();
   private readonly messageArea = React.createRef<View>();
+  private readonly dialog = React.createRef<View>();
   private completedCode: string | null = null;
 
   override componentDidMount(): void {
     logDiagnostic('SPLASHSCREEN DID_MOUNT');
     holdSplashFace(this);
     this.completeSignOn();
+    // "Aguarde" is read as the overlay takes the focus; a result already shown takes it itself.
+    if (!this.state.showMessage) focusView(this.dialog.current);
   }
 
   override componentDidUpdate(prevProps: SplashScreenProps, prevState: SplashScreenState): void {
@@ -177,6 +180,8 @@ export class SplashScreen
     const opaque = this.code() !== undefined;
     return (
       <View
+        ref={this.dialog}
+        tabIndex={-1}
         testID="splash-screen"
         style={[styles.screen, opaque ? styles.opaque : styles.transparent]}
         role="dialog"

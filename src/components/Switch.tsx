@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Switch as NativeSwitch, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Switch as NativeSwitch, StyleSheet, Text, View } from 'react-native';
 
 import { ModalMessages } from '../domain';
 import { useFieldDescription } from './form/FieldDescription';
 import { fieldErrorMessage } from './form/fieldErrorMessage';
 import { FieldStatusIcon, useFormField } from './form/FormField';
 import type { FormFieldProps } from './form/FormField';
+import { Link } from './Link';
 import { MessageModal } from './MessageModal';
 import { colors } from '../theme/colors';
 import { useTextColors } from './useTextColors';
@@ -13,8 +14,6 @@ import { useTextColors } from './useTextColors';
 // react-native-web colours the knob of a switch that is on with its own prop, which the React
 // Native types do not declare; without it the knob turns the track's colour.
 const WEB_THUMB_WHEN_ON = { activeThumbColor: colors.white } as object;
-
-const LINK_HINT = 'Abre a página do link';
 
 export interface SwitchProps extends FormFieldProps<boolean> {
   isLink?: boolean;
@@ -29,7 +28,8 @@ export function Switch(props: SwitchProps) {
   const { placeholder, disabled, required, isLink = false, isReadingLinkRequired = false } = props;
   const field = useFormField<boolean>(props);
   const [hasLinkActivated, setLinkActivated] = useState(false);
-  const disabledText = { color: useTextColors().regularText };
+  const { regularText, switchTrackOff } = useTextColors();
+  const disabledText = { color: regularText };
 
   const openLink = () => {
     setLinkActivated(true);
@@ -61,15 +61,9 @@ export function Switch(props: SwitchProps) {
       {...field.containerProps}
     >
       {isLink ? (
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={placeholder}
-          accessibilityHint={LINK_HINT}
-          onPress={openLink}
-          style={styles.labelBox}
-        >
+        <Link label={placeholder ?? ''} onPress={openLink} style={styles.labelBox}>
           <Text style={labelStyle}>{placeholder}</Text>
-        </Pressable>
+        </Link>
       ) : (
         <Text style={[labelStyle, styles.labelBox]}>{placeholder}</Text>
       )}
@@ -85,7 +79,7 @@ export function Switch(props: SwitchProps) {
         disabled={disabled}
         onValueChange={change}
         thumbColor={colors.white}
-        trackColor={{ false: colors.light, true: colors.green }}
+        trackColor={{ false: switchTrackOff, true: colors.green }}
         {...WEB_THUMB_WHEN_ON}
       />
       {description}

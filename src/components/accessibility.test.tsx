@@ -70,7 +70,7 @@ describe('a field in error says why', () => {
     expect(screen.getByLabelText('Campo')).toHaveProp('accessibilityHint', says);
     const describedBy = screen.getByLabelText('Campo').props['aria-describedby'];
     const description = screen.getByText(says, { includeHiddenElements: true });
-    expect(description).toHaveProp('nativeID', describedBy);
+    expect(String(describedBy).split(' ')).toContain(description.props.nativeID);
     expect(screen.getByLabelText('Campo')).toHaveProp('aria-invalid', true);
   });
 
@@ -91,12 +91,11 @@ describe('a field in error says why', () => {
 });
 
 describe('choice controls for assistive technology', () => {
-  it('CheckBox: one check box per answer in a named group, not inside a radio group', () => {
+  it('CheckBox: the two answers are radios of a named radio group', () => {
     render(<CheckBox placeholder="Resolvida?" leftLabel="Sim" rightLabel="Não" value={true} />);
-    expect(screen.getByLabelText('Resolvida?')).toHaveProp('role', 'group');
-    expect(screen.getByRole('checkbox', { name: 'Sim' })).toBeChecked();
-    expect(screen.getByRole('checkbox', { name: 'Não' })).not.toBeChecked();
-    expect(screen.queryByRole('radiogroup')).toBeNull();
+    expect(screen.getByLabelText('Resolvida?')).toHaveProp('role', 'radiogroup');
+    expect(screen.getByRole('radio', { name: 'Sim' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Não' })).not.toBeChecked();
   });
 
   it('ComboBox: a button that tells whether its list box of options is open', () => {

@@ -131,8 +131,8 @@ describe('CheckBox', () => {
       );
     }
     render(<Owned />);
-    const yes = () => screen.getByRole('checkbox', { name: 'Sim' });
-    const no = () => screen.getByRole('checkbox', { name: 'Não' });
+    const yes = () => screen.getByRole('radio', { name: 'Sim' });
+    const no = () => screen.getByRole('radio', { name: 'Não' });
     const ticks = () => [
       yes().props.accessibilityState.checked,
       no().props.accessibilityState.checked,

@@ -37,8 +37,16 @@ export function getSituacaoClasse(situacao: string | null | undefined): Situacao
   return 'outra';
 }
 
-/** The colour to draw a situation text in, or undefined for the screen's normal text colour. */
-export function getSituacaoCor(situacao: string | null | undefined): string | undefined {
+export type SituacaoCores = Record<Exclude<SituacaoClasse, 'outra'>, string>;
+
+/**
+ * The colour to draw a situation text in, or undefined for the screen's normal text colour;
+ * `cores` gives darker shades when the system asks for more contrast.
+ */
+export function getSituacaoCor(
+  situacao: string | null | undefined,
+  cores: SituacaoCores = SITUACAO_CORES,
+): string | undefined {
   const classe = getSituacaoClasse(situacao);
-  return classe === 'outra' ? undefined : SITUACAO_CORES[classe];
+  return classe === 'outra' ? undefined : cores[classe];
 }

@@ -123,3 +123,57 @@ describe('Space', () => {
     remove();
   });
 });
+
+describe('Enter on links', () => {
+  const press = (element: Element) => {
+    const down = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    element.dispatchEvent(down);
+    return down.defaultPrevented;
+  };
+
+  it('opens a link that runs an action of the app, once per press', () => {
+    const doc = page(`<a id="link" role="link" tabindex="0">Dados Gerais</a>`);
+    const remove = installWebAccessibility(doc);
+    const link = doc.getElementById('link') as HTMLElement;
+    const onClick = jest.fn();
+    link.addEventListener('click', onClick);
+
+    expect(press(link)).toBe(true);
+    link.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Enter', repeat: true, bubbles: true, cancelable: true }),
+    );
+    expect(onClick).toHaveBeenCalledTimes(1);
+    remove();
+  });
+
+  it('leaves a link with an address to the browser', () => {
+    const doc = page(`<a id="link" role="link" href="/termos">Termos</a>`);
+    const remove = installWebAccessibility(doc);
+    const onClick = jest.fn();
+    doc.getElementById('link')?.addEventListener('click', onClick);
+    expect(press(doc.getElementById('link') as HTMLElement)).toBe(false);
+    expect(onClick).not.toHaveBeenCalled();
+    remove();
+  });
+});
+
+describe('radio groups', () => {
+  it('are one tab stop, on the checked radio; the arrows move on and press the radio reached', () => {
+    const doc = page(`
+      <div role="radiogroup">
+        <div id="sim" role="radio" aria-checked="false">Sim</div>
+        <div id="nao" role="radio" aria-checked="true">Não</div>
+      </div>`);
+    const remove = installWebAccessibility(doc);
+    const [sim, nao] = ['sim', 'nao'].map((id) => doc.getElementById(id) as HTMLElement);
+    expect([sim.tabIndex, nao.tabIndex]).toEqual([-1, 0]);
+    const onClick = jest.fn();
+    sim.addEventListener('click', onClick);
+    nao.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true, cancelable: true }),
+    );
+    expect(doc.activeElement).toBe(sim);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    remove();
+  });
+});

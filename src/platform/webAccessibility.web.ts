@@ -9,7 +9,8 @@ const SPACE_ROLES = ['tab', 'checkbox', 'radio', 'switch', 'option', 'menuitem']
 const FOCUS_STYLE_ID = 'pleitara-focus-marks';
 
 // A white ring inside a blue one shows on white cards, on green buttons and on the blue tab bar;
-// tabs draw it inside their own box, which the bar's edges would otherwise cut.
+// tabs and full-width rows of lists draw it inside their own box, which the bar's edges, the
+// list's clipping or the next row would otherwise cut.
 const FOCUS_CSS = `
 :focus { outline: none; }
 :focus-visible {
@@ -17,7 +18,7 @@ const FOCUS_CSS = `
   outline-offset: 0;
   box-shadow: 0 0 0 6px ${colors.blue};
 }
-[role="tab"]:focus-visible {
+[role="tab"]:focus-visible, [data-focus-ring="inset"]:focus-visible {
   outline: 3px solid ${colors.white};
   outline-offset: -3px;
   box-shadow: inset 0 0 0 6px ${colors.blue};
@@ -80,20 +81,37 @@ export function updateInert(doc: Document): void {
   }
 }
 
-function tabsOf(list: Element): HTMLElement[] {
-  return Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]')).filter(
-    (tab) => tab.closest('[role="tablist"]') === list,
+/** Composite controls that are one tab stop, their items reached with the arrow keys. */
+const COMPOSITES = [
+  { list: 'tablist', item: 'tab', chosen: 'aria-selected' },
+  { list: 'radiogroup', item: 'radio', chosen: 'aria-checked' },
+] as const;
+
+function itemsOf(list: Element, listRole: string, itemRole: string): HTMLElement[] {
+  return Array.from(list.querySelectorAll<HTMLElement>(`[role="${itemRole}"]`)).filter(
+    (item) =>
+      item.closest(`[role="${listRole}"]`) === list &&
+      item.getAttribute('aria-disabled') !== 'true',
   );
 }
 
-/** One tab stop per tab list: the selected tab (or the first) takes Tab, the others arrows. */
+function compositeOf(role: string | null) {
+  return COMPOSITES.find((composite) => composite.item === role);
+}
+
+/**
+ * One tab stop per tab list and radio group: the selected tab or checked radio (or the first)
+ * takes Tab, the others the arrows.
+ */
 export function updateTabStops(doc: Document): void {
-  for (const list of Array.from(doc.querySelectorAll('[role="tablist"]'))) {
-    const tabs = tabsOf(list);
-    const selected = tabs.find((tab) => tab.getAttribute('aria-selected') === 'true') ?? tabs[0];
-    for (const tab of tabs) {
-      const wanted = tab === selected ? '0' : '-1';
-      if (tab.getAttribute('tabindex') !== wanted) tab.setAttribute('tabindex', wanted);
+  for (const { list: listRole, item, chosen } of COMPOSITES) {
+    for (const list of Array.from(doc.querySelectorAll(`[role="${listRole}"]`))) {
+      const items = itemsOf(list, listRole, item);
+      const selected = items.find((one) => one.getAttribute(chosen) === 'true') ?? items[0];
+      for (const one of items) {
+        const wanted = one === selected ? '0' : '-1';
+        if (one.getAttribute('tabindex') !== wanted) one.setAttribute('tabindex', wanted);
+      }
     }
   }
 }
@@ -113,19 +131,33 @@ const ARROW_STEPS: Record<string, number> = {
   ArrowUp: -1,
 };
 
+/**
+ * react-native-web's press responder leaves Enter on `role="link"` to the browser, which follows
+ * only an `<a>` with an address: a link that runs an action of the app would never open.
+ */
+function isLinkWithoutAddress(target: HTMLElement, role: string | null): boolean {
+  return role === 'link' && !(target.tagName === 'A' && target.hasAttribute('href'));
+}
+
 function onKeyDown(event: KeyboardEvent): void {
   const target = event.target;
   if (!(target instanceof HTMLElement)) return;
   const role = roleOf(target);
+  if (event.key === 'Enter' && isLinkWithoutAddress(target, role)) {
+    event.preventDefault();
+    if (!event.repeat) target.click();
+    return;
+  }
   if (event.key === ' ' && role && SPACE_ROLES.includes(role) && !isNativeControl(target)) {
     // Kept from scrolling the page; the press happens on key up, as for buttons.
     event.preventDefault();
     return;
   }
-  if (role === 'tab' && (event.key in ARROW_STEPS || event.key === 'Home' || event.key === 'End')) {
-    const list = target.closest('[role="tablist"]');
+  const composite = compositeOf(role);
+  if (composite && (event.key in ARROW_STEPS || event.key === 'Home' || event.key === 'End')) {
+    const list = target.closest(`[role="${composite.list}"]`);
     if (!list) return;
-    const tabs = tabsOf(list);
+    const tabs = itemsOf(list, composite.list, composite.item);
     const at = tabs.indexOf(target);
     const next =
       event.key === 'Home'
@@ -167,7 +199,7 @@ export function installWebAccessibility(doc: Document = document): () => void {
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ['aria-hidden', 'aria-selected', 'aria-modal', 'role'],
+    attributeFilter: ['aria-hidden', 'aria-selected', 'aria-checked', 'aria-modal', 'role'],
   });
   update();
   doc.addEventListener('keydown', onKeyDown, true);

@@ -8,8 +8,10 @@ import { setNavigatorReference } from '../navigation/navigatorReference';
 import { isWeb } from '../platform/isWeb';
 import { HomeTabNavigator, RegisterStackNavigator } from './signedInNavigators';
 import { registeredScreen } from './stackScreens';
+import { shownScreenKey, wizardStep } from './shownScreen';
 import { useStartState } from './startState';
 import { announceRecoveredPhoto } from '../components/attachments/recoveredPhoto';
+import { onScreenShown } from '../platform/screenFocus';
 import { SplashScreenLogin } from '../components/SplashScreenLogin';
 import type { RootStackParamList } from '../screens/navigationTypes';
 
@@ -19,12 +21,20 @@ const TEXTS = {
   DOCUMENT_TITLE: 'Pleitara',
 } as const;
 
-/** The page's title follows the screen: "Indicadores da Empresa - Pleitara". */
-export function documentTitle(screenTitle: string | undefined): string {
+/**
+ * The page's title follows the screen: "Indicadores da Empresa - Pleitara", with a wizard's step:
+ * "Registrar Reclamação – Passo 2 de 4 - Pleitara".
+ */
+export function documentTitle(screenTitle: string | undefined, routeName?: string): string {
   const title = screenTitle?.trim();
-  return title && title !== defaultNavigationOptions.title
-    ? `${title} - ${TEXTS.DOCUMENT_TITLE}`
-    : TEXTS.DOCUMENT_TITLE;
+  if (!title || title === defaultNavigationOptions.title) return TEXTS.DOCUMENT_TITLE;
+  const step = wizardStep(routeName);
+  return `${step ? `${title} – ${step}` : title} - ${TEXTS.DOCUMENT_TITLE}`;
+}
+
+function focusShownScreen(state: Parameters<typeof shownScreenKey>[0]): void {
+  const key = shownScreenKey(state);
+  if (key) onScreenShown(key);
 }
 
 const RootStack = createStackNavigator<RootStackParamList>();
@@ -45,7 +55,8 @@ export function AppNavigator() {
       onReady={() => void announceRecoveredPhoto()}
       linking={linking}
       initialState={start.initialState}
-      documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
+      documentTitle={{ formatter: (options, route) => documentTitle(options?.title, route?.name) }}
+      onStateChange={focusShownScreen}
     >
       <RootStack.Navigator initialRouteName="LoginStack" screenOptions={rootStackOptions}>
         <RootStack.Screen name="LoginStack" component={LoginStackNavigator} />

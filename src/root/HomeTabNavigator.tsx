@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { FontAwesome5 } from '../components';
 import { colors } from '../theme/colors';
+import { MainLandmark } from './MainLandmark';
 import { defaultNavigationOptions } from './navigationOptions';
 import { TAB_STACK_SCREENS } from '../screens/navigationTypes';
 import type {
@@ -59,7 +60,11 @@ const tabStacks = TABS.map((tab) => {
   const names = tabStackScreens(tab.firstScreen);
   function TabStack() {
     return (
-      <Stack.Navigator initialRouteName={tab.firstScreen} screenOptions={defaultNavigationOptions}>
+      <Stack.Navigator
+        initialRouteName={tab.firstScreen}
+        screenOptions={defaultNavigationOptions}
+        screenLayout={MainLandmark}
+      >
         {stackScreens(Stack, names)}
       </Stack.Navigator>
     );

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { LOGIN_STACK_SCREENS } from '../screens/navigationTypes';
 import type { LoginStackParamList } from '../screens/navigationTypes';
+import { MainLandmark } from './MainLandmark';
 import { defaultNavigationOptions } from './navigationOptions';
 import { stackScreens } from './stackScreens';
 
@@ -9,7 +10,11 @@ const Stack = createStackNavigator<LoginStackParamList>();
 
 export function LoginStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={defaultNavigationOptions}>
+    <Stack.Navigator
+      initialRouteName="Login"
+      screenOptions={defaultNavigationOptions}
+      screenLayout={MainLandmark}
+    >
       {stackScreens(Stack, LOGIN_STACK_SCREENS)}
     </Stack.Navigator>
   );

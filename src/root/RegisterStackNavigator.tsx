@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { REGISTER_STACK_SCREENS } from '../screens/navigationTypes';
 import type { RegisterStackParamList } from '../screens/navigationTypes';
+import { MainLandmark } from './MainLandmark';
 import { defaultNavigationOptions } from './navigationOptions';
 import { stackScreens } from './stackScreens';
 
@@ -12,6 +13,7 @@ export function RegisterStackNavigator() {
     <Stack.Navigator
       initialRouteName="CadastrarUsuarioPasso01"
       screenOptions={defaultNavigationOptions}
+      screenLayout={MainLandmark}
     >
       {stackScreens(Stack, REGISTER_STACK_SCREENS)}
     </Stack.Navigator>

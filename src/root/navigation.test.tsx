@@ -24,6 +24,7 @@ import { installFakeFetch } from '../test-utils/fakeFetch';
 import { navigator, renderApp, rootRouteNames, settle } from '../test-utils/renderApp';
 import { TABS, tabStackScreens } from './HomeTabNavigator';
 import { documentTitle } from './AppNavigator';
+import { shownScreenKey } from './shownScreen';
 
 // Home's first requests and the progress overlay write the development log; these tests look
 // only at the routes.
@@ -299,6 +300,52 @@ describe('page title', () => {
     [undefined, 'Pleitara'],
   ])('a screen titled %j gives the page the title "%s"', (title, expected) => {
     expect(documentTitle(title)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'RegistrarReclamacaoPasso02',
+      'Registrar Reclamação',
+      'Registrar Reclamação – Passo 2 de 4 - Pleitara',
+    ],
+    ['CadastrarUsuarioPasso04', 'Cadastro', 'Cadastro – Passo 4 de 4 - Pleitara'],
+    ['Empresa', 'Indicadores da Empresa', 'Indicadores da Empresa - Pleitara'],
+  ])('the wizard step of %s is in the page title', (routeName, title, expected) => {
+    expect(documentTitle(title, routeName)).toBe(expected);
+  });
+});
+
+describe('the screen shown', () => {
+  const route = (name: string, state?: object) => ({ key: `${name}-1`, name, state });
+  it.each([
+    [
+      'the innermost focused screen',
+      {
+        index: 1,
+        routes: [
+          route('LoginStack'),
+          route('HomeTab', {
+            index: 0,
+            routes: [route('Home', { index: 1, routes: [route('Home'), route('Empresa')] })],
+          }),
+        ],
+      },
+      'Empresa-1',
+    ],
+    [
+      'the screen under an overlay',
+      {
+        index: 1,
+        routes: [
+          route('Register', { index: 0, routes: [route('CadastrarUsuarioPasso01')] }),
+          route('SplashScreen'),
+        ],
+      },
+      'CadastrarUsuarioPasso01-1',
+    ],
+    ['nothing without a state', undefined, undefined],
+  ])('is %s', (_case, state, expected) => {
+    expect(shownScreenKey(state as Parameters<typeof shownScreenKey>[0])).toBe(expected);
   });
 });
 

@@ -62,8 +62,10 @@ export function PhotoPickerSheet({ visible, onClose, onChoose }: PhotoPickerShee
     >
       <Pressable
         style={styles.backdrop}
-        accessibilityLabel={PhotoPickerTexts.CANCEL}
-        accessibilityHint={PhotoPickerTexts.CANCEL_HINT}
+        // A tap beside the sheet closes it; the sheet's own "Cancelar" does so for the keyboard and
+        // screen readers, which would otherwise take the backdrop and the sheet as one element.
+        accessible={false}
+        tabIndex={-1}
         onPress={onClose}
       >
         <View

@@ -44,12 +44,20 @@ export function periodoRoutes(now: Date): PeriodoRoute[] {
   ];
 }
 
-const tabOptions: TabDescriptor<PeriodoRoute> = {
-  label: ({ route, focused }) => (
-    <Text numberOfLines={1} style={[styles.tabLabel, focused && styles.tabLabelFocused]}>
-      {route.title}
+function TabLabel({ title, focused }: { title: string | undefined; focused: boolean }) {
+  const focusedColor = { color: useTextColors().greenText };
+  return (
+    <Text
+      numberOfLines={1}
+      style={[styles.tabLabel, focused && styles.tabLabelFocused, focused && focusedColor]}
+    >
+      {title}
     </Text>
-  ),
+  );
+}
+
+const tabOptions: TabDescriptor<PeriodoRoute> = {
+  label: ({ route, focused }) => <TabLabel title={route.title} focused={focused} />,
 };
 
 function renderTabBar(

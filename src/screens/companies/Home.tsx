@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import {
   Keyboard,
   LayoutAnimation,
-  Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -16,6 +16,7 @@ import { LogoHorizontal } from '../../assets/imgs/LogoHorizontal';
 import { People } from '../../assets/imgs/People';
 import { SetaVerde } from '../../assets/imgs/SetaVerde';
 import { FontAwesome5, SkeletonAnimation, SplashScreen, colors, metrics } from '../../components';
+import { Link } from '../../components/Link';
 import { ScreenHeading } from '../../components/ScreenHeading';
 import { useTextColors } from '../../components/useTextColors';
 import { Strings } from '../../domain';
@@ -45,7 +46,6 @@ const TEXTS = {
   // The header shows the logo; this names the screen for screen readers and the page title.
   TITLE: 'Pesquisar empresa',
   SEARCH_HINT: 'A lista de empresas aparece enquanto você digita',
-  LINK_HINT: 'Abre a página',
 } as const;
 
 // The rounded row draws the focus mark of the field inside it (see the web focus styles).
@@ -91,12 +91,14 @@ export function Home({ navigation }: HomeProps) {
   }, []);
 
   useEffect(() => {
-    if (isAndroid()) {
-      SkeletonAnimation.setExperimentalLayoutAnimation();
-    } else {
-      SplashScreen.close();
-    }
+    if (isAndroid()) SkeletonAnimation.setExperimentalLayoutAnimation();
   });
+
+  useEffect(() => {
+    // The sign-in's overlay leaves once Home is shown. Only then: Home stays mounted under the
+    // screens opened from it, and a later render (a contrast change) would pop their overlays.
+    if (!isAndroid()) SplashScreen.close();
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -149,7 +151,8 @@ export function Home({ navigation }: HomeProps) {
     <View style={[styles.screen, welcome ? styles.centred : styles.top]}>
       <ScreenHeading title={TEXTS.TITLE} />
       {welcome ? (
-        <View style={styles.invitation}>
+        // Scrolls when it does not fit (large text, 200 % zoom) instead of hiding under the header.
+        <ScrollView style={styles.shrinking} contentContainerStyle={styles.invitation}>
           <Text
             style={[styles.invitationText, { fontSize: invitationFontSize(isAndroid(), width) }]}
           >
@@ -158,7 +161,7 @@ export function Home({ navigation }: HomeProps) {
           <View style={styles.arrow}>
             <SetaVerde />
           </View>
-        </View>
+        </ScrollView>
       ) : null}
       <View style={styles.searchRow} {...FOCUS_RING_WITHIN}>
         <FontAwesome5
@@ -192,7 +195,7 @@ export function Home({ navigation }: HomeProps) {
         </View>
       </View>
       {welcome ? (
-        <View style={styles.links}>
+        <ScrollView style={styles.shrinking} contentContainerStyle={styles.links}>
           <HomeLink
             text={Strings.HOME_LINK_RECLAMACOES}
             icon={<People />}
@@ -203,7 +206,7 @@ export function Home({ navigation }: HomeProps) {
             icon={<FontAwesome5 aria-hidden name="chart-line" size={24} color={colors.blue} />}
             onPress={() => navigation.navigate(RouteNames.DADOS_GERAIS)}
           />
-        </View>
+        </ScrollView>
       ) : (
         <View ref={resultsRef} style={styles.list}>
           <HomeResults empresas={empresas} searching={searching} onChoose={choose} />
@@ -223,10 +226,8 @@ function HomeLink({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={text}
-      accessibilityHint={TEXTS.LINK_HINT}
+    <Link
+      label={text}
       onPress={onPress}
       style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
     >
@@ -234,7 +235,7 @@ function HomeLink({
         {icon}
       </View>
       <Text style={styles.linkText}>{text}</Text>
-    </Pressable>
+    </Link>
   );
 }
 
@@ -244,6 +245,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   centred: { justifyContent: 'center' },
   top: { justifyContent: 'flex-start' },
+  shrinking: { flexGrow: 0, flexShrink: 1 },
   invitation: { paddingHorizontal: metrics.basePadding },
   invitationText: { textAlign: 'center', color: colors.blue, fontWeight: 'bold', lineHeight: 24 },
   arrow: { alignSelf: 'flex-start', marginTop: 8, marginLeft: 8 },
@@ -260,7 +262,8 @@ const styles = StyleSheet.create({
   },
   searchIcon: { marginRight: 8 },
   // the rounded row already frames the field; web would add its own focus outline
-  input: { flex: 1, height: 46, fontSize: 16, color: colors.darker, outlineWidth: 0 },
+  // minWidth: the browser's own width of a text box would push the row past a narrow window
+  input: { flex: 1, minWidth: 0, height: 46, fontSize: 16, color: colors.darker, outlineWidth: 0 },
   magnifier: {
     width: 40,
     height: 40,

@@ -105,8 +105,8 @@ export function OutrosConsumidores({ navigation }: ScreenProps<'OutrosConsumidor
   }
 
   return (
+    // "Filtrar" comes before the endless list in the reading and Tab order; it is drawn below.
     <View style={styles.screen}>
-      <View style={styles.body}>{body}</View>
       {showsFilterButton ? (
         <Pressable
           ref={filterButton}
@@ -119,6 +119,7 @@ export function OutrosConsumidores({ navigation }: ScreenProps<'OutrosConsumidor
           <Text style={styles.filterText}>{Strings.FILTRAR}</Text>
         </Pressable>
       ) : null}
+      <View style={styles.body}>{body}</View>
       <FiltroModal
         visible={isOpen}
         keyword={keyword}
@@ -184,7 +185,7 @@ function FailedPage({
 export default OutrosConsumidores;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, flexDirection: 'column-reverse', backgroundColor: colors.white },
   body: { flex: 1 },
   list: { flex: 1 },
   footer: { paddingVertical: metrics.basePadding },

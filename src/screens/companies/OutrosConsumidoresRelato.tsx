@@ -5,6 +5,7 @@ import { HorizontalLine, MessageModal, SplashScreen } from '../../components';
 import { detalharReclamacaoOutroConsumidor } from '../../services/OutrosConsumidores';
 import type { RelatoDetalhe } from '../../services/OutrosConsumidores';
 import { colors, metrics } from '../../theme';
+import { useTextColors } from '../../components/useTextColors';
 import { useHeaderTitle } from '../useHeaderTitle';
 import { HighlightedText } from './outros/HighlightedText';
 import { answerLines, evaluationLines } from './outros/relatoLines';
@@ -28,6 +29,7 @@ export function OutrosConsumidoresRelato({
   const protocolo = route.params?.claim?.numeroProtocoloReclamacao ?? '';
   const keyword = route.params?.keyword ?? '';
   const [detail, setDetail] = useState<RelatoDetalhe>({});
+  const { greenText } = useTextColors();
 
   useEffect(() => {
     let current = true;
@@ -62,8 +64,9 @@ export function OutrosConsumidoresRelato({
         keyword={keyword}
         suffix="- "
         accessibilityRole="header"
+        aria-level={2}
       />
-      <Text style={styles.evaluation}>{asText(detail.avaliacao)}</Text>
+      <Text style={[styles.evaluation, { color: greenText }]}>{asText(detail.avaliacao)}</Text>
       <HorizontalLine />
       <Heading text={`${RELATO_HEADINGS.OPENED_ON}${asText(detail.dataAbertura)}`} />
       <HighlightedText
@@ -86,9 +89,10 @@ function asText(value: unknown): string {
   return typeof value === 'number' ? String(value) : '';
 }
 
+/** A part of the report; the screen's level-1 heading is the header's title. */
 function Heading({ text }: { text: string }) {
   return (
-    <Text style={styles.heading} accessibilityRole="header">
+    <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
       {text}
     </Text>
   );

@@ -15,6 +15,8 @@ import {
 } from './acompanharReclamacaoRules';
 import { useMountedRef } from '../useMountedRef';
 import { useHeaderTitle } from '../useHeaderTitle';
+import { useSituacaoCores } from '../../components/useSituacaoCores';
+import { useTextColors } from '../../components/useTextColors';
 
 const TEXTS = {
   HEADER_TITLE: 'Andamento Reclamação',
@@ -29,6 +31,8 @@ const TEXTS = {
 export function AcompanharReclamacao({ navigation, route }: ScreenProps<'AcompanharReclamacao'>) {
   const { state, dispatch } = useAppContext();
   const { refreshing, selectedComplaint } = state.reclamacoesReducer;
+  const situacaoCores = useSituacaoCores();
+  const { greenFill } = useTextColors();
   const item = route.params?.item;
   const itemId = item?.id;
   const protocoloPai = item?.numeroProtocolo != null ? String(item.numeroProtocolo) : '';
@@ -100,7 +104,7 @@ export function AcompanharReclamacao({ navigation, route }: ScreenProps<'Acompan
   }
 
   const situacao = textField(selectedComplaint, 'descricaoSituacao');
-  const situacaoCor = getSituacaoCor(situacao);
+  const situacaoCor = getSituacaoCor(situacao, situacaoCores);
   const actions = followUpActions(selectedComplaint, failed);
 
   return (
@@ -156,7 +160,7 @@ export function AcompanharReclamacao({ navigation, route }: ScreenProps<'Acompan
             key={action}
             label={Labels.INTERACT_COMPANY}
             hint={TEXTS.INTERACT_HINT}
-            color={colors.secundary}
+            color={greenFill}
             onPress={() =>
               selectedComplaint &&
               navigation.navigate(RouteNames.INTERAGIR_EMPRESA, { complaint: selectedComplaint })

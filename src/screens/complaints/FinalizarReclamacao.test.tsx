@@ -31,7 +31,7 @@ function openScreen() {
 const finishButton = () => screen.getByRole('button', { name: 'Finalizar Reclamação' });
 
 function fill() {
-  fireEvent.press(screen.getByRole('checkbox', { name: 'Não' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Não' }));
   fireEvent.press(screen.getByRole('radio', { name: '4 estrelas' }));
   fireEvent.changeText(screen.getByLabelText('Deixe seu comentário'), 'Demorou, mas resolveu.');
 }
@@ -94,7 +94,7 @@ describe('FinalizarReclamacao', () => {
     expect(finishButton()).toBeDisabled();
     fireEvent.press(screen.getByRole('radio', { name: '2 estrelas' }));
     expect(finishButton()).toBeDisabled();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Sim' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sim' }));
     expect(finishButton()).not.toBeDisabled();
     expect(screen.getByLabelText('100 caracteres restantes')).toBeTruthy();
   });
@@ -109,7 +109,7 @@ describe('FinalizarReclamacao', () => {
     fireEvent.press(finishButton());
     confirmation().Cancelar();
     expect(avaliar).not.toHaveBeenCalled();
-    expect(screen.getByRole('checkbox', { name: 'Não' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Não' })).toBeChecked();
     expect(screen.getByLabelText('Deixe seu comentário').props.value).toBe(
       'Demorou, mas resolveu.',
     );
@@ -179,7 +179,7 @@ describe('FinalizarReclamacao', () => {
     await act(async () => confirmation().Sim());
 
     expect(navigation.getCurrentRoute()?.name).toBe('FinalizarReclamacao');
-    expect(screen.getByRole('checkbox', { name: 'Não' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Não' })).toBeChecked();
     expect(screen.getByLabelText('Deixe seu comentário').props.value).toBe(
       'Demorou, mas resolveu.',
     );

@@ -2,8 +2,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5, colors } from '../../components';
+import { useSituacaoCores } from '../../components/useSituacaoCores';
+import { getSituacaoCor } from '../../domain';
 import type { ReclamacaoResumo } from '../../state';
 import type { LinhaReclamacao } from './minhas/minhasReclamacoesRules';
+import { INSET_FOCUS_RING } from '../../components/insetFocusRing';
 
 const TEXTS = {
   HINT: 'Abre o acompanhamento da reclamação',
@@ -16,11 +19,13 @@ interface ReclamacaoRowProps {
 
 /** One complaint of the consumer's list: company, situation in its colour, days left, date. */
 export const ReclamacaoRow = memo(function ReclamacaoRow({ linha, onPress }: ReclamacaoRowProps) {
-  const { reclamacao, cor, frase } = linha;
+  const { reclamacao, frase } = linha;
+  const cor = getSituacaoCor(reclamacao.situacao, useSituacaoCores());
   return (
     <Pressable
       role="button"
       accessibilityRole="button"
+      {...INSET_FOCUS_RING}
       // Named by its own texts, in the order they are seen.
       accessibilityHint={TEXTS.HINT}
       onPress={() => onPress(reclamacao)}

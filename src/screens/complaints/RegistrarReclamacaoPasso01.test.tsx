@@ -112,11 +112,11 @@ describe('RegistrarReclamacaoPasso01', () => {
     const contato =
       'Informe como foi o seu contato com a empresa. Indique número de protocolos, caso possua';
 
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Não' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Não' }));
     expect(alerts()).toEqual([REMINDER]);
     expect(screen.queryByLabelText(contato)).toBeNull();
 
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Sim' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sim' }));
     expect(alerts()).toHaveLength(1);
     const field = screen.getByLabelText(contato);
     fireEvent(field, 'focus');
@@ -126,7 +126,7 @@ describe('RegistrarReclamacaoPasso01', () => {
     fireEvent(focused, 'blur');
     expect(screen.getByLabelText('Como foi o contato e números de protocolos')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Sim' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sim' }));
     expect(alerts()).toEqual([REMINDER, REMINDER]);
     expect(screen.queryByLabelText('Como foi o contato e números de protocolos')).toBeNull();
 
@@ -152,7 +152,7 @@ describe('RegistrarReclamacaoPasso01', () => {
 
   it('keeps the contact text when the answer stays Sim', async () => {
     const { store } = await renderStep1();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Sim' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sim' }));
     fireEvent.changeText(
       screen.getByLabelText(
         'Informe como foi o seu contato com a empresa. Indique número de protocolos, caso possua',

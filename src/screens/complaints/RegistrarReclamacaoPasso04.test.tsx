@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SplashScreen } from '../../components/SplashScreen';
 import { isAndroid } from '../../platform/isAndroid';
@@ -65,7 +65,16 @@ const RECLAMACAO: ReclamarState = {
 const onAndroid = (android: boolean) => jest.mocked(isAndroid).mockReturnValue(android);
 const alerts = () => jest.mocked(showNativeAlert).mock.calls.map((call) => call[1]);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const summaryValue = (label: string) => screen.getByLabelText(label).props.value;
+/** The summary's lines as "question: answer". */
+const summaryLines = () =>
+  screen.getAllByTestId('resumo-linha').map((line) => {
+    const [label, value] = within(line).getAllByText(/.*/);
+    return `${String(label.props.children)}: ${String(value.props.children)}`;
+  });
+const summaryValue = (label: string) =>
+  summaryLines()
+    .find((line) => line.startsWith(`${label}: `))
+    ?.slice(label.length + 2);
 
 let server: FakeFetch;
 
@@ -95,10 +104,7 @@ describe('RegistrarReclamacaoPasso04 summary', () => {
     renderSummary();
     expect(screen.getByText('Companhia Elétrica')).toBeOnTheScreen();
     expect(screen.getByRole('progressbar', { name: 'Passo 4 de 4' })).toBeOnTheScreen();
-    const shown = screen
-      .getAllByPlaceholderText(/.+/)
-      .map((field) => `${field.props.placeholder}: ${field.props.value}`);
-    expect(shown).toEqual([
+    expect(summaryLines()).toEqual([
       'Procurou a Empresa?: Sim',
       'Forma de contato, protocolos, etc.: Protocolo 2024-55',
       'Como Comprou?: Internet',
@@ -109,7 +115,8 @@ describe('RegistrarReclamacaoPasso04 summary', () => {
       `Reclamação: ${DESCRICAO}`,
       `Pedido à Empresa: ${PEDIDO}`,
     ]);
-    expect(screen.getByLabelText('Reclamação').props.editable).toBe(false);
+    // read as text: no field to type in
+    expect(screen.queryByLabelText('Reclamação')).toBeNull();
     // the files, without the attach button and without remove controls
     expect(screen.getByRole('imagebutton', { name: 'Abrir fatura.pdf' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Incluir Anexo' })).toBeNull();
@@ -249,7 +256,7 @@ describe('the wizard from step 1 to the summary and back with "Editar"', () => {
       },
     });
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Não' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Não' }));
     await choose('Como Comprou?', 'Internet');
     await choose('Área', 'Telecomunicações');
     await choose('Assunto', 'Telefonia celular');
@@ -266,7 +273,7 @@ describe('the wizard from step 1 to the summary and back with "Editar"', () => {
     expect(summaryValue('Problema')).toBe('Cobrança indevida');
 
     await act(async () => press('Editar'));
-    expect(screen.getByRole('checkbox', { name: 'Não' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Não' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Área' }).props.accessibilityValue.text).toBe(
       'Telecomunicações',
     );

@@ -25,6 +25,7 @@ import {
   tramiteWords,
 } from './tramiteReclamacaoRules';
 import { useTramiteAnexos } from './useTramiteAnexos';
+import { useSituacaoCores } from '../../components/useSituacaoCores';
 
 const TEXTS = {
   // The developer menu, and a reload of the page's address, open it without a proceeding.
@@ -37,11 +38,12 @@ const NO_RECORD: Record<string, unknown> = {};
 export function TramiteReclamacao({ navigation, route }: ScreenProps<'TramiteReclamacao'>) {
   const complaint = route.params?.complaint ?? NO_RECORD;
   const hasTramite = route.params?.tramite != null;
+  const situacaoCores = useSituacaoCores();
   const tramite = route.params?.tramite ?? NO_RECORD;
   const protocoloPai = route.params?.protocoloPai ?? '';
   const tipo = textField(tramite, 'tipo');
   const situacao = textField(complaint, 'descricaoSituacao');
-  const situacaoCor = getSituacaoCor(situacao);
+  const situacaoCor = getSituacaoCor(situacao, situacaoCores);
   const anexos = useTramiteAnexos(
     tipo,
     textField(tramite, 'codigo'),
@@ -96,7 +98,7 @@ export function TramiteReclamacao({ navigation, route }: ScreenProps<'TramiteRec
         )}
         {anexos.length > 0 ? (
           <>
-            <Text style={styles.anexos} accessibilityRole="header">
+            <Text style={styles.anexos} accessibilityRole="header" aria-level={2}>
               {Strings.ANEXOS}
             </Text>
             <CarouselThumbnails

@@ -5,6 +5,7 @@ import { MessageModal, Skeleton, SkeletonAnimation } from '../../components';
 import { Labels, ModalMessages } from '../../domain';
 import { RouteNames } from '../../navigation/RouteNames';
 import { ContextLess } from '../../services';
+import { useTextColors } from '../../components/useTextColors';
 import type { IndicadoresGerais } from '../../services';
 import { colors, metrics } from '../../theme';
 import { figureBoxes } from './dadosGeraisFigures';
@@ -18,6 +19,7 @@ const TEXTS = {
 
 /** Platform-wide figures: finalized complaints, registered users and companies. */
 export function DadosGerais({ navigation }: ScreenProps<'DadosGerais'>) {
+  const { greenFill } = useTextColors();
   useHeaderTitle(navigation, TEXTS.HEADER_TITLE);
   const [loading, setLoading] = useState(true);
   const [figures, setFigures] = useState<IndicadoresGerais | null>(null);
@@ -59,7 +61,7 @@ export function DadosGerais({ navigation }: ScreenProps<'DadosGerais'>) {
       {figureBoxes(figures).map(({ label, figure }) => (
         <View key={label} style={styles.box}>
           <Text style={styles.label}>{label}</Text>
-          <View style={styles.badge}>
+          <View style={[styles.badge, { backgroundColor: greenFill }]}>
             <Text style={styles.figure}>{figure}</Text>
           </View>
         </View>

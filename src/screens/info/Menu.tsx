@@ -92,6 +92,8 @@ export function Menu({ navigation }: MenuProps) {
           // A hidden gesture: nothing tells the consumer that tapping here does anything.
           accessibilityRole="text"
           aria-label={version}
+          // Text, not a control: kept out of the tab order.
+          tabIndex={-1}
           onPress={() => setTaps((count) => count + 1)}
           style={styles.version}
         >

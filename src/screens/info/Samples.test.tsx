@@ -26,7 +26,7 @@ describe('Samples', () => {
     expect(
       screen.getByRole('switch', { name: 'Switch On to accept or Switch Off to reject' }),
     ).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'Left Label' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Left Label' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Incluir Anexo' })).toBeTruthy();
   });
 
@@ -44,7 +44,7 @@ describe('Samples', () => {
       'valueChange',
       true,
     );
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Right Label' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Right Label' }));
   }
 
   it('raises one card per wait: a second press starts the wait over, leaving the screen ends it', () => {
@@ -82,7 +82,7 @@ describe('Samples', () => {
       'valueChange',
       true,
     );
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Right Label' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Right Label' }));
 
     fireEvent.press(screen.getByRole('button', { name: 'Prosseguir' }));
     expect(SplashScreen.open).toHaveBeenCalledTimes(1);

@@ -58,7 +58,7 @@ export function FiltroModal({
       >
         <View style={styles.card}>
           <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header" aria-level={2}>
               {FILTRO_TEXTS.TITLE}
             </Text>
           </View>

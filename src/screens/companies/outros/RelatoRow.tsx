@@ -5,6 +5,7 @@ import { colors, metrics } from '../../../theme';
 import type { RelatoResumo } from '../../../services/OutrosConsumidores';
 import { HighlightedText } from './HighlightedText';
 import { openingDateSuffix, rowDescription } from './rows';
+import { INSET_FOCUS_RING } from '../../../components/insetFocusRing';
 
 const OPEN_HINT = 'Abre o relato completo';
 
@@ -21,6 +22,7 @@ export function RelatoRow({ claim, keyword, onPress }: RelatoRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      {...INSET_FOCUS_RING}
       // The name repeats the visible text, in its order, so that speech and sight agree.
       accessibilityLabel={`${claim.nomeFornecedor} ${dateSuffix} ${description}`}
       accessibilityHint={OPEN_HINT}

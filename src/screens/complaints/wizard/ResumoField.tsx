@@ -1,25 +1,30 @@
-import { useState } from 'react';
-import type { NativeSyntheticEvent, TextInputContentSizeChangeEventData } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { InputText } from '../../../components';
+import { colors } from '../../../components';
 import type { LinhaResumo } from './wizardRules';
 
 /**
- * One read-only line of the summary. A long text grows with its content, so the whole complaint
- * is read on the page rather than inside a small box.
+ * One line of the summary: the question and the answer, as text to read (not a disabled field).
+ * A long text wraps, so the whole complaint is read on the page.
  */
 export function ResumoField({ linha }: { linha: LinhaResumo }) {
-  const [height, setHeight] = useState<number | undefined>(undefined);
-  const grow = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
-    setHeight(Math.ceil(event.nativeEvent.contentSize.height));
   return (
-    <InputText
-      placeholder={linha.label}
-      value={linha.value}
-      multiline={linha.multiline}
-      disabled
-      style={linha.multiline && height ? { height } : undefined}
-      onContentSizeChange={linha.multiline ? grow : undefined}
-    />
+    <View style={styles.line} testID="resumo-linha">
+      <Text style={styles.label}>{linha.label}</Text>
+      <Text style={styles.value} testID="resumo-valor">
+        {linha.value}
+      </Text>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  line: {
+    marginTop: 14,
+    paddingBottom: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.light,
+  },
+  label: { fontSize: 13, color: colors.blue },
+  value: { marginTop: 4, fontSize: 16, color: colors.darker },
+});

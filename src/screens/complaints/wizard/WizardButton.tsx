@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../components';
+import { useTextColors } from '../../../components/useTextColors';
 
 interface WizardButtonProps {
   title: string;
@@ -12,6 +13,7 @@ interface WizardButtonProps {
 
 /** A full-width button of the summary: green for the main action, blue for the other. */
 export function WizardButton({ title, hint, onPress, secondary = false }: WizardButtonProps) {
+  const { greenFill } = useTextColors();
   return (
     <Pressable
       role="button"
@@ -21,7 +23,7 @@ export function WizardButton({ title, hint, onPress, secondary = false }: Wizard
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: secondary ? colors.blue : colors.secundary },
+        { backgroundColor: secondary ? colors.blue : greenFill },
         pressed && styles.pressed,
       ]}
     >

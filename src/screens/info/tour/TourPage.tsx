@@ -5,10 +5,20 @@ import { NavigatorHorizontal, getStatusBarHeight } from '../../../components';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { colors, metrics } from '../../../theme';
 import type { ScreenName, ScreenNavigation } from '../../navigationTypes';
+import { ScreenHeading } from '../../../components/ScreenHeading';
 import { TourHeader } from './TourHeader';
 import { contentAreaHeight } from './tourLayout';
 
 export const TOUR_SIZE = 5;
+
+const TEXTS = {
+  TITLE: 'Como Funciona',
+} as const;
+
+/** "Como Funciona – Página 2 de 5": the page's heading and the document's title. */
+export function tourTitle(active: number): string {
+  return `${TEXTS.TITLE} – Página ${active} de ${TOUR_SIZE}`;
+}
 
 /** Returns to the menu already lower in the stack rather than stacking a second one. */
 const BACK_TO_EXISTING = { pop: true } as const;
@@ -37,11 +47,12 @@ export function TourPage({ navigation, active, next, before, children }: TourPag
 
   useLayoutEffect(() => {
     // The pages change only through the arrows and "Pular": no swipe back.
-    navigation.setOptions({ headerShown: false, gestureEnabled: false });
-  }, [navigation]);
+    navigation.setOptions({ headerShown: false, gestureEnabled: false, title: tourTitle(active) });
+  }, [navigation, active]);
 
   return (
     <View style={styles.screen}>
+      <ScreenHeading title={tourTitle(active)} />
       <TourHeader
         onSkip={() => navigation.navigate(RouteNames.MENU, undefined, BACK_TO_EXISTING)}
       />
