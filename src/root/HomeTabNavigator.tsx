@@ -3,8 +3,11 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
 
 import { FontAwesome5 } from '../components';
+import { contarAguardandoAvaliacao, rotuloComAguardandoAvaliacao } from '../domain';
+import { useAppContext } from '../state';
 import { colors } from '../theme/colors';
 import { defaultNavigationOptions } from './navigationOptions';
 import { TAB_STACK_SCREENS } from '../screens/navigationTypes';
@@ -53,6 +56,15 @@ function tabStackPosition(
 }
 
 const tabBarStyle = { backgroundColor: colors.blue, borderTopColor: colors.blue };
+// Yellow with the bar's blue reads well on the blue bar and on the active tab's grey.
+const tabBarBadgeStyle = {
+  backgroundColor: colors.yellow,
+  color: colors.blue,
+  fontWeight: 'bold',
+} as const;
+
+/** The tab whose badge counts the complaints waiting for the consumer's evaluation. */
+const EVALUATION_TAB: TabDefinition['route'] = 'Reclamacoes';
 
 const tabStacks = TABS.map((tab) => {
   const Stack = createStackNavigator<TabStackParamList>();
@@ -74,17 +86,27 @@ function tabOptions(
   tab: TabDefinition,
   route: RouteProp<ParamListBase>,
   navigation: NavigationProp<ParamListBase>,
+  aguardandoAvaliacao: number,
 ): BottomTabNavigationOptions {
   const visible = isTabBarVisible(route, tab.firstScreen, tabStackPosition(navigation, route));
+  const badge = tab.route === EVALUATION_TAB && aguardandoAvaliacao > 0 ? aguardandoAvaliacao : 0;
   return {
     tabBarLabel: tab.label,
-    tabBarAccessibilityLabel: tab.label,
+    tabBarAccessibilityLabel: rotuloComAguardandoAvaliacao(tab.label, badge),
+    tabBarBadge: badge > 0 ? badge : undefined,
+    tabBarBadgeStyle,
+    // The list loads with the tabs rather than when first opened, so that its count is on the
+    // tab from the sign-in on; its own loading then keeps the count in step with every reload.
+    lazy: tab.route !== EVALUATION_TAB,
     tabBarIcon: ({ color }) => <FontAwesome5 aria-hidden name={tab.icon} size={18} color={color} />,
     tabBarStyle: visible ? tabBarStyle : { display: 'none' },
   };
 }
 
 export function HomeTabNavigator() {
+  const { complaints } = useAppContext().state.reclamacoesReducer;
+  // One pass over the summaries the list already holds.
+  const aguardandoAvaliacao = useMemo(() => contarAguardandoAvaliacao(complaints), [complaints]);
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -101,7 +123,9 @@ export function HomeTabNavigator() {
           key={tab.route}
           name={tab.route}
           component={TabStack}
-          options={({ route, navigation }) => tabOptions(tab, route, navigation)}
+          options={({ route, navigation }) =>
+            tabOptions(tab, route, navigation, aguardandoAvaliacao)
+          }
         />
       ))}
     </Tab.Navigator>
