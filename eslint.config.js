@@ -14,6 +14,8 @@ const deviceLibraries = [
   'expo-updates',
   'expo-crypto',
   'react-native-webview',
+  '@react-native-community/netinfo',
+  'expo-clipboard',
 ];
 
 // Imports run one way, top to bottom: root, screens, components, services and state, domain, and
