@@ -1,5 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-import type { NetInfoState } from '@react-native-community/netinfo';
 
 import { watchConnection } from './connectivity';
 import { onReconnect } from './reconnect';
@@ -25,7 +24,7 @@ describe('watching the connection on the phones', () => {
     const listener = jest.fn();
     const stop = watchConnection(listener);
     await Promise.resolve();
-    netInfo.setNetInfoStateForTests(state as Partial<NetInfoState>);
+    netInfo.setNetInfoStateForTests(state);
     expect(listener).toHaveBeenLastCalledWith(offline);
     stop();
   });
@@ -40,7 +39,7 @@ describe('watching the connection on the phones', () => {
     netInfo.setNetInfoStateForTests({ isConnected: true });
     expect(reload).toHaveBeenCalledTimes(1);
     // Online again while online, or a network that keeps changing type, is no return.
-    netInfo.setNetInfoStateForTests({ isConnected: true, type: 'cellular' } as never);
+    netInfo.setNetInfoStateForTests({ isConnected: true, type: 'cellular' });
     expect(reload).toHaveBeenCalledTimes(1);
 
     stop();

@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react-native';
-import type { NetInfoState } from '@react-native-community/netinfo';
 
 import { useReloadOnReconnect } from './reconnect';
 import { netInfoForTests } from '../test-utils/netInfo';

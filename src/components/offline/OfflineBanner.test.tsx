@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { NetInfoState } from '@react-native-community/netinfo';
 
 import { announce } from '../../platform/announce';
 import { OfflineBanner } from './OfflineBanner';
 import { useOfflineAnnouncement } from './useOfflineAnnouncement';
 import { netInfoForTests } from '../../test-utils/netInfo';
+import type { NetInfoChange } from '../../test-utils/netInfo';
 
 jest.mock('../../platform/announce', () => ({ announce: jest.fn() }));
 
@@ -24,8 +24,7 @@ function App() {
   );
 }
 
-const setConnection = (state: Partial<NetInfoState>) =>
-  act(() => netInfo.setNetInfoStateForTests(state));
+const setConnection = (state: NetInfoChange) => act(() => netInfo.setNetInfoStateForTests(state));
 const banners = () => screen.queryAllByText('Sem conexão com a internet');
 
 describe('the offline line', () => {
@@ -34,28 +33,28 @@ describe('the offline line', () => {
     await act(async () => undefined);
     expect(banners()).toHaveLength(0);
 
-    await setConnection({ isConnected: false, type: 'none' } as Partial<NetInfoState>);
+    await setConnection({ isConnected: false, type: 'none' });
     expect(banners()).toHaveLength(2);
-    await setConnection({ isConnected: false, type: 'none' } as Partial<NetInfoState>);
+    await setConnection({ isConnected: false, type: 'none' });
     expect(announce).toHaveBeenCalledTimes(1);
     expect(announce).toHaveBeenCalledWith('Sem conexão com a internet');
 
-    await setConnection({ isConnected: true, type: 'wifi' } as Partial<NetInfoState>);
+    await setConnection({ isConnected: true, type: 'wifi' });
     expect(banners()).toHaveLength(0);
 
-    await setConnection({ isConnected: false, type: 'none' } as Partial<NetInfoState>);
+    await setConnection({ isConnected: false, type: 'none' });
     expect(announce).toHaveBeenCalledTimes(2);
   });
 
   it('says nothing while the platform does not know', async () => {
     render(<App />);
-    await setConnection({ isConnected: null, type: 'unknown' } as Partial<NetInfoState>);
+    await setConnection({ isConnected: null, type: 'unknown' });
     expect(banners()).toHaveLength(0);
     expect(announce).not.toHaveBeenCalled();
   });
 
   it('starts offline: shown and announced at once', async () => {
-    netInfo.setNetInfoStateForTests({ isConnected: false, type: 'none' } as Partial<NetInfoState>);
+    netInfo.setNetInfoStateForTests({ isConnected: false, type: 'none' });
     render(<App />);
     await act(async () => undefined);
     expect(banners()).toHaveLength(2);
