@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SituacaoReclamacao, getTodayInMilliWithoutHours } from '../domain';
 import { fakeResponse, installFakeFetch } from '../test-utils/fakeFetch';
@@ -40,6 +40,17 @@ afterEach(() => jest.useRealTimers());
 
 const complaintsTab = () => screen.getByRole('button', { name: /^Minhas Reclamações/ });
 
+/** What the badge on the tab reads (the bar draws the icon once per state, for a cross-fade). */
+const badgeTexts = () => [
+  ...new Set(
+    within(complaintsTab())
+      .queryAllByTestId('tab-badge', { includeHiddenElements: true })
+      .map(
+        (badge) => within(badge).getByText(/.+/, { includeHiddenElements: true }).props.children,
+      ),
+  ),
+];
+
 async function openHome() {
   await renderApp();
   await act(async () => navigator().navigate('HomeTab'));
@@ -53,7 +64,7 @@ describe('the count on "Minhas Reclamações"', () => {
     expect(complaintsTab().props.accessibilityLabel).toBe(
       'Minhas Reclamações, 2 aguardam sua avaliação',
     );
-    expect(screen.getByText('2')).toBeOnTheScreen();
+    expect(badgeTexts()).toEqual(['2']);
   });
 
   it('follows a reload of the list, and no complaint waiting shows no badge', async () => {
@@ -68,12 +79,12 @@ describe('the count on "Minhas Reclamações"', () => {
     expect(complaintsTab().props.accessibilityLabel).toBe(
       'Minhas Reclamações, 1 aguarda sua avaliação',
     );
-    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(badgeTexts()).toEqual(['1']);
 
     listed = [resumo(8, SituacaoReclamacao.FINALIZADA_AVALIADA, 1)];
     await act(async () => list.props.refreshControl.props.onRefresh());
     await settle();
     expect(complaintsTab().props.accessibilityLabel).toBe('Minhas Reclamações');
-    expect(screen.queryByText('1')).toBeNull();
+    expect(badgeTexts()).toEqual([]);
   });
 });

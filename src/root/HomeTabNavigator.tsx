@@ -5,7 +5,10 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
+import { View } from 'react-native';
+
 import { FontAwesome5 } from '../components';
+import { TabBadge } from '../components/TabBadge';
 import { contarAguardandoAvaliacao, rotuloComAguardandoAvaliacao } from '../domain';
 import { useAppContext } from '../state';
 import { colors } from '../theme/colors';
@@ -56,12 +59,6 @@ function tabStackPosition(
 }
 
 const tabBarStyle = { backgroundColor: colors.blue, borderTopColor: colors.blue };
-// Yellow with the bar's blue reads well on the blue bar and on the active tab's grey.
-const tabBarBadgeStyle = {
-  backgroundColor: colors.yellow,
-  color: colors.blue,
-  fontWeight: 'bold',
-} as const;
 
 /** The tab whose badge counts the complaints waiting for the consumer's evaluation. */
 const EVALUATION_TAB: TabDefinition['route'] = 'Reclamacoes';
@@ -92,13 +89,17 @@ function tabOptions(
   const badge = tab.route === EVALUATION_TAB && aguardandoAvaliacao > 0 ? aguardandoAvaliacao : 0;
   return {
     tabBarLabel: tab.label,
+    // The count in words; the badge on the icon is only drawn (see TabBadge).
     tabBarAccessibilityLabel: rotuloComAguardandoAvaliacao(tab.label, badge),
-    tabBarBadge: badge > 0 ? badge : undefined,
-    tabBarBadgeStyle,
     // The list loads with the tabs rather than when first opened, so that its count is on the
     // tab from the sign-in on; its own loading then keeps the count in step with every reload.
     lazy: tab.route !== EVALUATION_TAB,
-    tabBarIcon: ({ color }) => <FontAwesome5 aria-hidden name={tab.icon} size={18} color={color} />,
+    tabBarIcon: ({ color }) => (
+      <View>
+        <FontAwesome5 aria-hidden name={tab.icon} size={18} color={color} />
+        <TabBadge count={badge} />
+      </View>
+    ),
     tabBarStyle: visible ? tabBarStyle : { display: 'none' },
   };
 }
