@@ -18,8 +18,9 @@ function offlineBanner(page: Page) {
 
 /** The count drawn on the tab, or null when there is none. */
 async function badge(page: Page): Promise<string | null> {
-  const drawn = complaintsTab(page).getByTestId('tab-badge');
-  return (await drawn.count()) === 0 ? null : drawn.first().textContent();
+  const drawn = complaintsTab(page).locator('[data-testid^="tab-badge-"]');
+  if ((await drawn.count()) === 0) return null;
+  return ((await drawn.first().getAttribute('data-testid')) ?? '').replace('tab-badge-', '');
 }
 
 /** The visible screen's own content: covered cards of the stack stay in the page. */

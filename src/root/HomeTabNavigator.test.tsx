@@ -44,10 +44,8 @@ const complaintsTab = () => screen.getByRole('button', { name: /^Minhas ReclamaÃ
 const badgeTexts = () => [
   ...new Set(
     within(complaintsTab())
-      .queryAllByTestId('tab-badge', { includeHiddenElements: true })
-      .map(
-        (badge) => within(badge).getByText(/.+/, { includeHiddenElements: true }).props.children,
-      ),
+      .queryAllByTestId(/^tab-badge-/, { includeHiddenElements: true })
+      .map((badge) => String(badge.props.testID).replace('tab-badge-', '')),
   ),
 ];
 
