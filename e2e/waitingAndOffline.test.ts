@@ -91,8 +91,8 @@ test('the answered complaint counts on the tab until it is evaluated; its protoc
   await button(page, 'Copiar protocolo').click();
   await text(page, 'Protocolo copiado').waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), protocolo);
-  assert.equal(
-    await page.locator('#pleitara-announcer').textContent({ timeout: 2_000 }),
+  await page.waitForFunction(
+    (said) => document.getElementById('pleitara-announcer')?.textContent === said,
     'Protocolo copiado',
   );
   await screenshot(page, 'w2-follow-up-protocol-copied');
