@@ -26,12 +26,18 @@ const ANSWERED_TWICE = [
 ];
 
 let listed: unknown[];
+let listFailures: number;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   listed = ANSWERED_TWICE;
+  listFailures = 0;
   installFakeFetch().mock.mockImplementation(async (url: string) => {
+    if (url.endsWith('/listar.json') && listFailures > 0) {
+      listFailures -= 1;
+      throw new TypeError('Network request failed');
+    }
     if (url.endsWith('/listar.json')) return fakeResponse({ body: { dados: { aaData: listed } } });
     return fakeResponse({ body: { nome: 'Maria da Silva', cpf: '52998224725' } });
   });
@@ -59,6 +65,10 @@ describe('the count on "Minhas Reclamações"', () => {
   it('is on the tab before it is opened, counting only the answered complaints still in time', async () => {
     await openHome();
     expect(navigator().getCurrentRoute()?.name).toBe('Home');
+    // Loaded with the tabs: the list's own screen is not there yet.
+    expect(
+      screen.queryByTestId('minhas-reclamacoes-lista', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(complaintsTab().props.accessibilityLabel).toBe(
       'Minhas Reclamações, 2 aguardam sua avaliação',
     );
@@ -84,5 +94,17 @@ describe('the count on "Minhas Reclamações"', () => {
     await settle();
     expect(complaintsTab().props.accessibilityLabel).toBe('Minhas Reclamações');
     expect(badgeTexts()).toEqual([]);
+  });
+
+  it('after a failed load at sign-in, the tab loads the list itself when opened', async () => {
+    listFailures = 1;
+    await openHome();
+    expect(complaintsTab().props.accessibilityLabel).toBe('Minhas Reclamações');
+    fireEvent.press(complaintsTab());
+    await settle();
+    expect(screen.getByText('Empresa 2')).toBeOnTheScreen();
+    expect(complaintsTab().props.accessibilityLabel).toBe(
+      'Minhas Reclamações, 2 aguardam sua avaliação',
+    );
   });
 });

@@ -21,6 +21,7 @@ import type {
 } from '../screens/navigationTypes';
 import { stackScreens } from './stackScreens';
 import { TABS, tabStackScreens } from './tabs';
+import { useComplaintsAtSignIn } from './useComplaintsAtSignIn';
 import type { TabDefinition } from './tabs';
 
 export { TAB_STACK_SCREENS };
@@ -91,9 +92,6 @@ function tabOptions(
     tabBarLabel: tab.label,
     // The count in words; the badge on the icon is only drawn (see TabBadge).
     tabBarAccessibilityLabel: rotuloComAguardandoAvaliacao(tab.label, badge),
-    // The list loads with the tabs rather than when first opened, so that its count is on the
-    // tab from the sign-in on; its own loading then keeps the count in step with every reload.
-    lazy: tab.route !== EVALUATION_TAB,
     tabBarIcon: ({ color }) => (
       <View>
         <FontAwesome5 aria-hidden name={tab.icon} size={18} color={color} />
@@ -105,6 +103,7 @@ function tabOptions(
 }
 
 export function HomeTabNavigator() {
+  useComplaintsAtSignIn();
   const { complaints } = useAppContext().state.reclamacoesReducer;
   // One pass over the summaries the list already holds.
   const aguardandoAvaliacao = useMemo(() => contarAguardandoAvaliacao(complaints), [complaints]);
