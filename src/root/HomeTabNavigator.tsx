@@ -4,7 +4,6 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
-
 import { View } from 'react-native';
 
 import { FontAwesome5 } from '../components';
