@@ -13,6 +13,8 @@ const deviceLibraries = [
   'expo-updates',
   'expo-crypto',
   'react-native-webview',
+  '@react-native-community/netinfo',
+  'expo-clipboard',
 ];
 
 // The layers of src/ and what each may import. docs/ARCHITECTURE.md §1 quotes this table for

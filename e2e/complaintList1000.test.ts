@@ -12,13 +12,14 @@ const THOUSAND_COMPLAINTS_CPF = '98765432100';
 
 test('a consumer with a thousand complaints scrolls the list to its end', async () => {
   const page = await newPhonePage(journey.browser);
+  // The list is loaded as the tabs first show, for the count on its tab.
+  const answer = page.waitForResponse((response) =>
+    /consumidor\/0\/1000\/listar\.json/.test(response.url()),
+  );
   await page.goto(journey.standIn.origin + '/');
   await signInThroughTevrona(page, THOUSAND_COMPLAINTS_CPF);
   await page.getByPlaceholder('Pesquise a empresa').waitFor({ timeout: 30_000 });
 
-  const answer = page.waitForResponse((response) =>
-    /consumidor\/0\/1000\/listar\.json/.test(response.url()),
-  );
   await page
     .getByRole('tab', { name: /Minhas Reclamações/ })
     .or(page.getByRole('button', { name: /Minhas Reclamações/ }))

@@ -100,7 +100,8 @@ test('with the keyboard only: hidden screens stay out of reach, pages scroll, di
   assert.equal(menuOrder.filter((entry) => entry.startsWith('tab:')).length, 1);
   await tabTo(page, 'tab: Menu');
   await page.keyboard.press('ArrowRight');
-  assert.equal(await focused(page), 'tab: Minhas Reclamações');
+  // The demo consumer's answered complaint is counted in the tab's name.
+  assert.equal(await focused(page), 'tab: Minhas Reclamações, 1 aguarda sua avaliação');
   await page.keyboard.press('ArrowLeft');
   assert.equal(await focused(page), 'tab: Menu');
   await screenshot(page, 'k0-tab-bar-focus-mark');

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useReducer, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SignOnPopupPage } from '../components/SignOnPopupPage';
+import { useOfflineAnnouncement } from '../components/offline/useOfflineAnnouncement';
 import { isSignOnPopup } from '../platform/signOnPopup';
 
 import { installWebAccessibility } from '../platform/webAccessibility';
@@ -21,6 +22,7 @@ function App() {
   const [state, dispatch] = useReducer(Reducers.appReducers, initialStates);
   const store = useMemo(() => ({ state, dispatch }), [state]);
   useEffect(() => installWebAccessibility(), []);
+  useOfflineAnnouncement();
   return (
     <GestureRoot>
       <SafeAreaProvider>

@@ -3,8 +3,13 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 
 import { FontAwesome5 } from '../components';
+import { TabBadge } from '../components/TabBadge';
+import { contarAguardandoAvaliacao, rotuloComAguardandoAvaliacao } from '../domain';
+import { useAppContext } from '../state';
 import { colors } from '../theme/colors';
 import { MainLandmark } from './MainLandmark';
 import { defaultNavigationOptions } from './navigationOptions';
@@ -16,6 +21,7 @@ import type {
 } from '../screens/navigationTypes';
 import { stackScreens } from './stackScreens';
 import { TABS, tabStackScreens } from './tabs';
+import { useComplaintsAtSignIn } from './useComplaintsAtSignIn';
 import type { TabDefinition } from './tabs';
 
 export { TAB_STACK_SCREENS };
@@ -55,6 +61,9 @@ function tabStackPosition(
 
 const tabBarStyle = { backgroundColor: colors.blue, borderTopColor: colors.blue };
 
+/** The tab whose badge counts the complaints waiting for the consumer's evaluation. */
+const EVALUATION_TAB: TabDefinition['route'] = 'Reclamacoes';
+
 const tabStacks = TABS.map((tab) => {
   const Stack = createStackNavigator<TabStackParamList>();
   const names = tabStackScreens(tab.firstScreen);
@@ -79,17 +88,29 @@ function tabOptions(
   tab: TabDefinition,
   route: RouteProp<ParamListBase>,
   navigation: NavigationProp<ParamListBase>,
+  aguardandoAvaliacao: number,
 ): BottomTabNavigationOptions {
   const visible = isTabBarVisible(route, tab.firstScreen, tabStackPosition(navigation, route));
+  const badge = tab.route === EVALUATION_TAB && aguardandoAvaliacao > 0 ? aguardandoAvaliacao : 0;
   return {
     tabBarLabel: tab.label,
-    tabBarAccessibilityLabel: tab.label,
-    tabBarIcon: ({ color }) => <FontAwesome5 aria-hidden name={tab.icon} size={18} color={color} />,
+    // The count in words; the badge on the icon is only drawn (see TabBadge).
+    tabBarAccessibilityLabel: rotuloComAguardandoAvaliacao(tab.label, badge),
+    tabBarIcon: ({ color }) => (
+      <View>
+        <FontAwesome5 aria-hidden name={tab.icon} size={18} color={color} />
+        <TabBadge count={badge} />
+      </View>
+    ),
     tabBarStyle: visible ? tabBarStyle : { display: 'none' },
   };
 }
 
 export function HomeTabNavigator() {
+  useComplaintsAtSignIn();
+  const { complaints } = useAppContext().state.reclamacoesReducer;
+  // One pass over the summaries the list already holds.
+  const aguardandoAvaliacao = useMemo(() => contarAguardandoAvaliacao(complaints), [complaints]);
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -106,7 +127,9 @@ export function HomeTabNavigator() {
           key={tab.route}
           name={tab.route}
           component={TabStack}
-          options={({ route, navigation }) => tabOptions(tab, route, navigation)}
+          options={({ route, navigation }) =>
+            tabOptions(tab, route, navigation, aguardandoAvaliacao)
+          }
         />
       ))}
     </Tab.Navigator>

@@ -1,6 +1,8 @@
+import { createElement } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { HeaderBackImage } from '../components/HeaderBackImage';
+import { HeaderWithOfflineBanner } from '../components/offline/HeaderWithOfflineBanner';
 import { colors } from '../theme/colors';
 
 const TEXTS = {
@@ -27,6 +29,8 @@ export const defaultNavigationOptions: StackNavigationOptions = {
   headerBackAccessibilityLabel: TEXTS.BACK,
   // Drawn from the bundle: the library's arrow is a picture the web page fetches when first shown.
   headerBackImage: HeaderBackImage,
+  // The stack's own header, with "Sem conexão com a internet" under it while offline.
+  header: (props) => createElement(HeaderWithOfflineBanner, props),
   cardStyle,
 };
 

@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Container, Skeleton, Timeline, Title, colors, metrics } from '../../components';
-import { Labels, getSituacaoCor } from '../../domain';
+import { CopiarProtocolo } from '../../components/CopiarProtocolo';
+import { Labels, aguardaAvaliacao, fraseDiasParaAvaliar, getSituacaoCor } from '../../domain';
 import { RouteNames } from '../../navigation/RouteNames';
 import { Reclamacao } from '../../services';
 import { setRefreshingComplaint, setSelectedComplaint, useAppContext } from '../../state';
@@ -13,6 +14,7 @@ import {
   textField,
   tramiteOfEntry,
 } from './acompanharReclamacaoRules';
+import { formatProtocolo } from './tramiteReclamacaoRules';
 import { useMountedRef } from '../useMountedRef';
 import { useHeaderTitle } from '../useHeaderTitle';
 import { useSituacaoCores } from '../../components/useSituacaoCores';
@@ -115,6 +117,10 @@ export function AcompanharReclamacao({ navigation, route }: ScreenProps<'Acompan
           {situacao}
         </Text>
         <Text style={styles.problema}>{textField(selectedComplaint, 'descricaoProblema')}</Text>
+        {protocoloPai !== '' ? (
+          <Text style={styles.protocolo}>{formatProtocolo(protocoloPai)}</Text>
+        ) : null}
+        <CopiarProtocolo protocolo={formatProtocolo(protocoloPai)} />
         {failed ? (
           <View style={styles.failure}>
             <Text style={styles.failureText} accessibilityLiveRegion="polite">
@@ -140,6 +146,9 @@ export function AcompanharReclamacao({ navigation, route }: ScreenProps<'Acompan
         refreshing={refreshing && !!selectedComplaint}
         onRefresh={itemId === undefined ? undefined : () => dispatch(setRefreshingComplaint(true))}
       />
+      {actions.includes('avaliar') && item && aguardaAvaliacao(item) ? (
+        <Text style={styles.prazoAvaliacao}>{fraseDiasParaAvaliar(item.dataPrazo)}</Text>
+      ) : null}
       {actions.map((action) =>
         action === 'avaliar' ? (
           <ActionButton
@@ -237,6 +246,13 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: metrics.basePadding, paddingBottom: metrics.baseMargin },
   situacao: { marginTop: 8, fontSize: 16, fontWeight: 'bold', color: colors.darker },
   problema: { marginTop: 4, fontSize: 13, color: colors.dark },
+  protocolo: { marginTop: 8, fontSize: 15, color: colors.darker },
+  prazoAvaliacao: {
+    paddingHorizontal: metrics.basePadding,
+    paddingVertical: 8,
+    fontSize: 14,
+    color: colors.darker,
+  },
   failure: { marginTop: 16 },
   failureText: { fontSize: 15, color: colors.darker },
   retry: {

@@ -9,6 +9,7 @@ import {
   colors,
   metrics,
 } from '../../components';
+import { CopiarProtocolo } from '../../components/CopiarProtocolo';
 import { Strings, TiposTramite, getSituacaoCor } from '../../domain';
 import type { ScreenProps } from '../navigationTypes';
 import { textField } from './acompanharReclamacaoRules';
@@ -61,6 +62,7 @@ export function TramiteReclamacao({ navigation, route }: ScreenProps<'TramiteRec
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Title title={textField(complaint, 'nomeFantasiaOuRazaoSocial')} h2 />
         <Text style={styles.protocolo}>{formatProtocolo(protocoloPai)}</Text>
+        <CopiarProtocolo protocolo={formatProtocolo(protocoloPai)} />
         <Text style={[styles.situacao, situacaoCor ? { color: situacaoCor } : null]}>
           {situacao}
         </Text>
