@@ -24,7 +24,11 @@ const PHOTO: PickResult = {
   },
 };
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The refused recovery is written to the debug log; the test reads the message instead.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
 describe('at start', () => {
   it.each<[string, PickResult | null, () => void]>([
