@@ -100,7 +100,7 @@ test('the answered complaint counts on the tab until it is evaluated; its protoc
 
   await button(page, 'Avaliar e Finalizar').click();
   await text(page, 'Sua reclamação foi resolvida?').waitFor();
-  await page.getByRole('checkbox', { name: 'Sim' }).click();
+  await page.getByRole('radio', { name: 'Sim' }).click();
   await page.getByRole('radio', { name: '5 estrelas' }).click();
   await button(page, 'Finalizar Reclamação').click();
   await page.getByRole('button', { name: /^sim$/i }).last().click();
