@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { createLinking } from './linking';
@@ -9,6 +10,7 @@ import { setNavigatorReference } from '../navigation/navigatorReference';
 import { HomeTabNavigator, RegisterStackNavigator } from './signedInNavigators';
 import { registeredScreen } from './stackScreens';
 import { useStartState } from './startState';
+import { installSessionEnded } from './sessionEnded';
 import { SplashScreenLogin } from '../components/SplashScreenLogin';
 import type { RootStackParamList } from '../screens/navigationTypes';
 
@@ -35,6 +37,7 @@ const linking = createLinking(webOrigin);
 /** The root stack: the login, registration and home navigators, and the overlays above them. */
 export function AppNavigator() {
   const start = useStartState(linking.prefixes);
+  useEffect(() => installSessionEnded(), []);
   if (!start.ready) {
     // Neither the sign-in screen nor the address: the progress face until the session is known.
     return <SplashScreenLogin />;

@@ -11,6 +11,8 @@ export { Reclamacao } from './Reclamacao';
 export { InteracaoEmpresa } from './InteracaoEmpresa';
 export { Anexo } from './Anexo';
 export { isServiceError, ServiceError, ServiceMessages } from './ServiceMessages';
+export { FAILURE_TEXTS, failureKind, failureText } from './failureText';
+export type { FailureKind } from './failureText';
 
 export type { ServiceErrorKind } from './ServiceMessages';
 export type { RespostaLoginTevrona } from './User';
