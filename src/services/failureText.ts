@@ -38,3 +38,8 @@ export function failureText(failure: unknown): string {
   }
   return FAILURE_TEXTS[failure.kind];
 }
+
+/** The text for a kind of failure alone (a load keeps the kind, not the error). */
+export function failureKindText(kind: FailureKind): string {
+  return kind === 'fault' ? ServiceMessages.ERRO_DO_SERVICO : FAILURE_TEXTS[kind];
+}
