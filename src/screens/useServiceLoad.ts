@@ -90,6 +90,8 @@ export function useServiceLoad<T>(
   }, []);
 
   useEffect(() => {
+    // Starting a load is what this effect is for: it says "loading" at once, in the same commit.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (enabled) run();
     // The caller's dependencies decide when to load; the load itself is read at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
