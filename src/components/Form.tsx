@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { takePress } from '../navigation/pressGate';
 import { isAndroid } from '../platform/isAndroid';
 import { FieldRegistry } from './form/FieldRegistry';
 import { colors } from '../theme/colors';
@@ -115,7 +116,8 @@ export function Form({
   const submit = () => {
     Keyboard.dismiss();
     if (!hasChildren || !onSubmit) return;
-    if (validateAll(registry.fields)) onSubmit();
+    // Taken once: a second tap, or a tap on the screen that has just come up, does nothing.
+    takePress((): unknown => (validateAll(registry.fields) ? onSubmit() : undefined));
   };
 
   const onReturnKey = (field: FormFieldHandle, isLast: boolean) => {

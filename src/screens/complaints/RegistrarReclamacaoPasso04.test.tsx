@@ -188,8 +188,14 @@ describe('RegistrarReclamacaoPasso04 "Confirmar"', () => {
       server.fail(new TypeError('Network request failed'));
       renderSummary({ ...RECLAMACAO, anexos: [] });
       await act(async () => press('Confirmar'));
-      if (android) expect(alerts()).toEqual(['Network request failed']);
-      else expect(SplashScreen.closeWithError).toHaveBeenCalledWith('Network request failed');
+      if (android)
+        expect(alerts()).toEqual([
+          'Não foi possível conectar ao serviço. Verifique sua conexão com a internet e tente novamente.',
+        ]);
+      else
+        expect(SplashScreen.closeWithError).toHaveBeenCalledWith(
+          'Não foi possível conectar ao serviço. Verifique sua conexão com a internet e tente novamente.',
+        );
       expect(summaryValue('Pedido à Empresa')).toBe(PEDIDO);
     },
   );

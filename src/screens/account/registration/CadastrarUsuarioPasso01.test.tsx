@@ -177,7 +177,9 @@ describe('the first registration step', () => {
     renderStep(HAND_OVER);
     fireEvent.changeText(field('Data Nascimento'), '14031985');
     await proceed();
-    expect(MessageModal.showError).toHaveBeenCalledWith('Network request failed');
+    expect(MessageModal.showError).toHaveBeenCalledWith(
+      'Não foi possível conectar ao serviço. Verifique sua conexão com a internet e tente novamente.',
+    );
     expect(field('Data Nascimento').props.value).toBe('14/03/1985');
   });
 });

@@ -194,7 +194,7 @@ describe('the terms step', () => {
   });
 
   it('on iOS does not end a refusal without a reason in silence', async () => {
-    fetch.answer({ status: 401, body: { mensagensErro: [] } });
+    fetch.answer({ status: 400, body: { mensagensErro: [] } });
     renderStep();
     await acceptTerms();
     await register();
@@ -208,7 +208,11 @@ describe('the terms step', () => {
     renderStep(true);
     await acceptTerms();
     await register();
-    expect(showNativeAlert).toHaveBeenCalledWith('', 'Network request failed', expect.anything());
+    expect(showNativeAlert).toHaveBeenCalledWith(
+      '',
+      'Não foi possível conectar ao serviço. Verifique sua conexão com a internet e tente novamente.',
+      expect.anything(),
+    );
     expect(screen.getByRole('button', { name: 'Cadastrar' })).toBeTruthy();
   });
 });

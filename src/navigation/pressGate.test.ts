@@ -1,0 +1,51 @@
+import { noteScreenChange, setPressSettleTime, takePress } from './pressGate';
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 1_000_000 });
+  setPressSettleTime();
+});
+
+afterEach(() => {
+  setPressSettleTime(0);
+  jest.useRealTimers();
+});
+
+describe('takePress', () => {
+  it('takes the first of a double tap and ignores the second', () => {
+    const press = jest.fn();
+    expect(takePress(press)).toBe(true);
+    jest.advanceTimersByTime(150);
+    expect(takePress(press)).toBe(false);
+    expect(press).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(700);
+    expect(takePress(press)).toBe(true);
+  });
+
+  it('ignores presses on a screen that has just come up, until it has settled', () => {
+    noteScreenChange();
+    const press = jest.fn();
+    jest.advanceTimersByTime(300);
+    expect(takePress(press)).toBe(false);
+    jest.advanceTimersByTime(500);
+    expect(takePress(press)).toBe(true);
+  });
+
+  it('keeps presses out while the work of the last one runs, however long', async () => {
+    let finish!: () => void;
+    takePress(() => new Promise<void>((resolve) => (finish = resolve)));
+    jest.advanceTimersByTime(10_000);
+    expect(takePress(jest.fn())).toBe(false);
+    finish();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(takePress(jest.fn())).toBe(true);
+  });
+
+  it('a failed piece of work opens the gate again too', async () => {
+    takePress(() => Promise.reject(new Error('falhou')).catch(() => undefined));
+    await Promise.resolve();
+    await Promise.resolve();
+    jest.advanceTimersByTime(700);
+    expect(takePress(jest.fn())).toBe(true);
+  });
+});
