@@ -39,7 +39,7 @@ function renderStep(cep = '') {
   return renderScreen('CadastrarUsuarioPasso02', CadastrarUsuarioPasso02, {
     params: { user: USER },
     destinations: ['CadastrarUsuarioPasso03'],
-    state: { usuarioReducer: { ...initialStates.usuarioReducer, cep } },
+    state: { usuarioReducer: { ...initialStates.usuarioReducer, cpf: '111.444.777-35', cep } },
   });
 }
 

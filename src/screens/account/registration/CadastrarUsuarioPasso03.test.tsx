@@ -22,7 +22,13 @@ function renderStep(user?: object) {
   return renderScreen('CadastrarUsuarioPasso03', CadastrarUsuarioPasso03, {
     params: user ? { user } : undefined,
     destinations: ['CadastrarUsuarioPasso04'],
-    state: { usuarioReducer: { ...initialStates.usuarioReducer, userName: 'joao.m' } },
+    state: {
+      usuarioReducer: {
+        ...initialStates.usuarioReducer,
+        cpf: '111.444.777-35',
+        userName: 'joao.m',
+      },
+    },
   });
 }
 

@@ -45,6 +45,7 @@ export function CadastrarUsuarioPasso03({
   return (
     <RegistrationStep
       navigation={navigation}
+      handedOverCpf={state.usuarioReducer.cpf}
       step={3}
       heading={Strings.CONTATOS_TITULO}
       loading={loading}

@@ -10,6 +10,7 @@ import { installFakeFetch } from '../../../test-utils/fakeFetch';
 import type { FakeFetch } from '../../../test-utils/fakeFetch';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { TermosDeUso } from '../../info/TermosDeUso';
+import { forgetFinishedFlows } from '../../finishedFlows';
 import { CadastrarUsuarioPasso04 } from './CadastrarUsuarioPasso04';
 
 jest.mock('../../../components/MessageModal', () => ({
@@ -52,6 +53,7 @@ const FILLED = {
 let fetch: FakeFetch;
 
 beforeEach(() => {
+  forgetFinishedFlows();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(isAndroid).mockReturnValue(false);

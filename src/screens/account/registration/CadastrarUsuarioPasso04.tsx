@@ -9,6 +9,7 @@ import { RouteNames } from '../../../navigation/RouteNames';
 import { ServiceMessages, User } from '../../../services';
 import { setCadastrarUsuarioFormQuatro, useAppContext } from '../../../state';
 import type { ScreenProps } from '../../navigationTypes';
+import { markFinished } from '../../finishedFlows';
 import { sendWithOutcome } from '../../sendWithOutcome';
 import { RegistrationStep } from './RegistrationStep';
 
@@ -54,7 +55,10 @@ export function CadastrarUsuarioPasso04({ navigation }: ScreenProps<'CadastrarUs
       send: () => User.registrarUsuarioAsync(state.usuarioReducer),
       successMessage: TEXTS.REGISTERED,
       alertSuccessOnAndroid: false,
-      onSuccess: showHome,
+      onSuccess: () => {
+        markFinished('cadastro', state.usuarioReducer.cpf);
+        showHome();
+      },
       // On iOS a refusal with the service's reason fails instead; one without a reason must
       // still not end in silence.
       notDoneMessage: ServiceMessages.SALVAR_USUARIO_FALHOU,
@@ -63,7 +67,13 @@ export function CadastrarUsuarioPasso04({ navigation }: ScreenProps<'CadastrarUs
     });
 
   return (
-    <RegistrationStep navigation={navigation} step={4} heading={TEXTS.HEADING} loading={loading}>
+    <RegistrationStep
+      navigation={navigation}
+      handedOverCpf={state.usuarioReducer.cpf}
+      step={4}
+      heading={TEXTS.HEADING}
+      loading={loading}
+    >
       <View style={styles.note}>
         <Text style={styles.noteText}>{TEXTS.NOTE}</Text>
       </View>
