@@ -6,7 +6,8 @@ import type { AppAction, UsuarioServico, UsuarioState } from '../../../state';
 import { sendWithOutcome } from '../../sendWithOutcome';
 
 export interface UserChange {
-  record: UsuarioState;
+  /** The user to save, or how to get it once the progress shows (e.g. after a lookup ends). */
+  record: UsuarioState | (() => Promise<UsuarioState>);
   successMessage: string;
   dispatch: Dispatch<AppAction>;
   /** Android shows its progress in place of the form. */
@@ -21,7 +22,8 @@ interface Saved {
 }
 
 /** The change, then the user as the service now has it (none when that cannot be read). */
-async function save(record: UsuarioState): Promise<Saved> {
+async function save(change: UserChange['record']): Promise<Saved> {
+  const record = typeof change === 'function' ? await change() : change;
   const response = await User.alterarUsuario(record);
   if (response.status !== 200) return { saved: false, usuario: false };
   // The change is saved even when the user cannot be fetched again: the store then keeps what
