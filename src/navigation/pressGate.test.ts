@@ -17,7 +17,7 @@ describe('takePress', () => {
     jest.advanceTimersByTime(150);
     expect(takePress(press)).toBe(false);
     expect(press).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(700);
+    jest.advanceTimersByTime(500);
     expect(takePress(press)).toBe(true);
   });
 
@@ -45,7 +45,7 @@ describe('takePress', () => {
     takePress(() => Promise.reject(new Error('falhou')).catch(() => undefined));
     await Promise.resolve();
     await Promise.resolve();
-    jest.advanceTimersByTime(700);
+    jest.advanceTimersByTime(500);
     expect(takePress(jest.fn())).toBe(true);
   });
 });

@@ -2,7 +2,7 @@
  * How long after a screen changes (or a press was taken) further presses are ignored: longer than
  * a card's transition and than the gap of a double click or a double tap.
  */
-const SETTLE_MS = 700;
+const SETTLE_MS = 500;
 
 let settleMs = SETTLE_MS;
 let closedUntil = 0;
