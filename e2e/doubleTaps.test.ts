@@ -12,17 +12,15 @@ const journey = setUpJourney({ ANSWER_DELAY_MS: '0' });
 const DESCRICAO = 'A geladeira chegou com a porta amassada e a loja não responde aos meus e-mails.';
 const PEDIDO = 'Peço a troca da geladeira por uma nova, sem custo.';
 
-async function complaintCount(page: Page): Promise<number> {
-  return page.evaluate(async (origin) => {
-    const answer = await fetch(`${origin}/pages/reclamacao/consumidor/0/1000/listar.json`, {
-      method: 'POST',
-      credentials: 'include',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: '{}',
-    });
-    const body = (await answer.json()) as { dados?: { aaData?: unknown[] } };
-    return body.dados?.aaData?.length ?? -1;
-  }, journey.standIn.origin);
+/** Counts the complaints the page files (its posts to the service's "salvar" of complaints). */
+function countFilings(page: Page): () => number {
+  let filed = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /pages\/reclamacao\/salvar\.json/.test(request.url())) {
+      filed += 1;
+    }
+  });
+  return () => filed;
 }
 
 test('a double click does one step, and a registered complaint cannot be sent again from the browser history', async () => {
@@ -30,7 +28,7 @@ test('a double click does one step, and a registered complaint cannot be sent ag
   await page.goto(journey.standIn.origin + '/');
   await signInThroughTevrona(page, REGISTERED_CPF);
   await openCompanyProfile(page);
-  const before = await complaintCount(page);
+  const filed = countFilings(page);
   await page.getByRole('button', { name: 'Quero Reclamar' }).click();
 
   await page.getByText('Procurou a Empresa?').waitFor();
@@ -50,19 +48,21 @@ test('a double click does one step, and a registered complaint cannot be sent ag
 
   await onTop(page.getByLabel('Descreva a Reclamação')).fill(DESCRICAO);
   await onTop(page.getByLabel('Pedido à Empresa')).fill(PEDIDO);
-  // Step 3's double click shows the summary and registers nothing.
+  // Step 3's double click shows the summary and registers nothing (a person takes longer than
+  // this to write; a press on a screen still settling is ignored).
+  await page.waitForTimeout(700);
   await onTop(page.getByRole('button', { name: 'Próximo' })).dblclick();
   await page.getByRole('button', { name: 'Confirmar' }).waitFor();
   await page.waitForTimeout(1_500);
   assert.equal(await page.getByText('Reclamação registrada com sucesso!').count(), 0);
-  assert.equal(await complaintCount(page), before);
+  assert.equal(filed(), 0);
   await screenshot(page, 'double-2-summary');
 
   // "Confirmar" pressed twice files one complaint.
   await page.getByRole('button', { name: 'Confirmar' }).dblclick();
   await page.getByText('Reclamação registrada com sucesso!').waitFor({ timeout: 30_000 });
   await page.getByPlaceholder('Pesquise a empresa').waitFor({ timeout: 15_000 });
-  assert.equal(await complaintCount(page), before + 1);
+  assert.equal(filed(), 1);
 
   // The browser's back does not bring a summary that sends again.
   await page.goBack();
@@ -73,5 +73,5 @@ test('a double click does one step, and a registered complaint cannot be sent ag
     await confirm.last().click();
     await page.waitForTimeout(1_500);
   }
-  assert.equal(await complaintCount(page), before + 1);
+  assert.equal(filed(), 1);
 });

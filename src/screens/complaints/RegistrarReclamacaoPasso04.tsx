@@ -45,15 +45,14 @@ export function RegistrarReclamacaoPasso04({
   };
 
   const onRegistered = () => {
-    markFinished('reclamacao', reclamacao);
+    markFinished('reclamacao', true);
     showHome();
     dispatch(setRefreshingComplaint(true));
   };
 
   // Back on the summary of a complaint already registered (the browser's back after the
   // success), or of none at all: there is nothing to send, and the wizard's screens are gone.
-  const nothingToSend =
-    reclamacao.empresaSelecionada === '' || isFinished('reclamacao', reclamacao);
+  const nothingToSend = reclamacao.empresaSelecionada === '' || isFinished('reclamacao', true);
   useEffect(() => {
     if (nothingToSend) showHome();
     // Decided when the summary opens.
