@@ -41,7 +41,7 @@ test("the browser's back from a report returns to the list, however often", asyn
   await screenshot(page, 'report-back-1');
 
   await openReport(page, 1);
-  await page.getByRole('button', { name: /Voltar/ }).last().click();
+  await page.locator('[aria-label="Voltar"]:visible').last().click();
   await backOnTheList(page);
   await openReport(page, 2);
   await page.goBack();
