@@ -1,4 +1,4 @@
-import { noteScreenChange, setPressSettleTime, takePress } from './pressGate';
+import { noteNavigationState, noteScreenChange, setPressSettleTime, takePress } from './pressGate';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
@@ -14,20 +14,34 @@ describe('takePress', () => {
   it('takes the first of a double tap and ignores the second', () => {
     const press = jest.fn();
     expect(takePress(press)).toBe(true);
-    jest.advanceTimersByTime(150);
+    jest.advanceTimersByTime(100);
     expect(takePress(press)).toBe(false);
     expect(press).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(500);
+    jest.advanceTimersByTime(300);
     expect(takePress(press)).toBe(true);
   });
 
   it('ignores presses on a screen that has just come up, until it has settled', () => {
     noteScreenChange();
     const press = jest.fn();
-    jest.advanceTimersByTime(300);
+    jest.advanceTimersByTime(200);
     expect(takePress(press)).toBe(false);
-    jest.advanceTimersByTime(500);
+    jest.advanceTimersByTime(300);
     expect(takePress(press)).toBe(true);
+  });
+
+  it('settles on a change of the screen shown, not on a change of its parameters', () => {
+    const shown = (key: string, params?: object) => ({
+      index: 0,
+      routes: [{ key: 'tabs', state: { index: 0, routes: [{ key, params }] } }],
+    });
+    noteNavigationState(shown('lista'));
+    jest.advanceTimersByTime(400);
+    noteNavigationState(shown('lista', { filtro: 'x' }));
+    expect(takePress(jest.fn())).toBe(true);
+    jest.advanceTimersByTime(400);
+    noteNavigationState(shown('relato'));
+    expect(takePress(jest.fn())).toBe(false);
   });
 
   it('keeps presses out while the work of the last one runs, however long', async () => {
@@ -45,7 +59,7 @@ describe('takePress', () => {
     takePress(() => Promise.reject(new Error('falhou')).catch(() => undefined));
     await Promise.resolve();
     await Promise.resolve();
-    jest.advanceTimersByTime(500);
+    jest.advanceTimersByTime(300);
     expect(takePress(jest.fn())).toBe(true);
   });
 });

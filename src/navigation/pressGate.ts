@@ -1,8 +1,9 @@
 /**
  * How long after a screen changes (or a press was taken) further presses are ignored: longer than
- * a card's transition and than the gap of a double click or a double tap.
+ * the gap between the two halves of a double click or a double tap, short enough that a person
+ * reading the new screen never meets it.
  */
-const SETTLE_MS = 500;
+const SETTLE_MS = 300;
 
 let settleMs = SETTLE_MS;
 let closedUntil = 0;
@@ -23,6 +24,36 @@ function isPromise(value: unknown): value is Promise<unknown> {
  */
 export function noteScreenChange(): void {
   closedUntil = Math.max(closedUntil, Date.now() + settleMs);
+}
+
+let focusedKey: string | undefined;
+
+interface StateWithRoutes {
+  index?: number;
+  routes: readonly { key?: string; state?: unknown }[];
+}
+
+/** The key of the route shown, through the nested navigators. */
+function focusedRouteKey(state: StateWithRoutes | undefined): string | undefined {
+  let key: string | undefined;
+  let current = state;
+  while (current && current.routes.length > 0) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    key = route.key;
+    current = route.state as StateWithRoutes | undefined;
+  }
+  return key;
+}
+
+/**
+ * The navigation container's state change: only a change of the screen shown (not of a
+ * screen's parameters) lets the new one settle.
+ */
+export function noteNavigationState(state: StateWithRoutes | undefined): void {
+  const key = focusedRouteKey(state);
+  if (key === focusedKey) return;
+  focusedKey = key;
+  noteScreenChange();
 }
 
 /** Whether a press would be taken now. */

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { DependencyList } from 'react';
 
-import { failureKind } from '../services';
-import type { FailureKind } from '../services';
+import { failureKind } from '../services/failureText';
+import type { FailureKind } from '../services/failureText';
 import { debugLog } from '../services/debugLog';
 
 export type LoadStatus = 'idle' | 'loading' | 'loaded' | 'failed';
@@ -67,17 +67,25 @@ export function useServiceLoad<T>(
     } catch (error) {
       request = Promise.reject(error);
     }
+    const failed = (error: unknown) => {
+      debugLog('LOAD FAILED => ', '', error);
+      setState((before) => ({ ...before, status: 'failed', failure: failureKind(error) }));
+      latest.current.options.onFailed?.(error);
+    };
     request.then(
       (value) => {
         if (!isCurrent()) return;
+        try {
+          // An answer the screen cannot take (it throws reading it) is a failed load too.
+          latest.current.options.onLoaded?.(value);
+        } catch (error) {
+          failed(error);
+          return;
+        }
         setState({ status: 'loaded', value, failure: undefined });
-        latest.current.options.onLoaded?.(value);
       },
       (error: unknown) => {
-        if (!isCurrent()) return;
-        debugLog('LOAD FAILED => ', '', error);
-        setState((before) => ({ ...before, status: 'failed', failure: failureKind(error) }));
-        latest.current.options.onFailed?.(error);
+        if (isCurrent()) failed(error);
       },
     );
   }, []);
