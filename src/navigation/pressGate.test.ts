@@ -17,16 +17,16 @@ describe('takePress', () => {
     jest.advanceTimersByTime(100);
     expect(takePress(press)).toBe(false);
     expect(press).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(300);
+    jest.advanceTimersByTime(200);
     expect(takePress(press)).toBe(true);
   });
 
   it('ignores presses on a screen that has just come up, until it has settled', () => {
     noteScreenChange();
     const press = jest.fn();
-    jest.advanceTimersByTime(200);
+    jest.advanceTimersByTime(120);
     expect(takePress(press)).toBe(false);
-    jest.advanceTimersByTime(300);
+    jest.advanceTimersByTime(200);
     expect(takePress(press)).toBe(true);
   });
 
@@ -42,24 +42,5 @@ describe('takePress', () => {
     jest.advanceTimersByTime(400);
     noteNavigationState(shown('relato'));
     expect(takePress(jest.fn())).toBe(false);
-  });
-
-  it('keeps presses out while the work of the last one runs, however long', async () => {
-    let finish!: () => void;
-    takePress(() => new Promise<void>((resolve) => (finish = resolve)));
-    jest.advanceTimersByTime(10_000);
-    expect(takePress(jest.fn())).toBe(false);
-    finish();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(takePress(jest.fn())).toBe(true);
-  });
-
-  it('a failed piece of work opens the gate again too', async () => {
-    takePress(() => Promise.reject(new Error('falhou')).catch(() => undefined));
-    await Promise.resolve();
-    await Promise.resolve();
-    jest.advanceTimersByTime(300);
-    expect(takePress(jest.fn())).toBe(true);
   });
 });

@@ -3,19 +3,10 @@
  * the gap between the two halves of a double click or a double tap, short enough that a person
  * reading the new screen never meets it.
  */
-const SETTLE_MS = 300;
+const SETTLE_MS = 200;
 
 let settleMs = SETTLE_MS;
 let closedUntil = 0;
-let running = 0;
-
-function isPromise(value: unknown): value is Promise<unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Promise<unknown>).then === 'function'
-  );
-}
 
 /**
  * Called whenever the navigation state changes: the screen that has just come up ignores presses
@@ -58,26 +49,19 @@ export function noteNavigationState(state: StateWithRoutes | undefined): void {
 
 /** Whether a press would be taken now. */
 export function isPressGateOpen(): boolean {
-  if (settleMs === 0) return true;
-  return running === 0 && Date.now() >= closedUntil;
+  return settleMs === 0 || Date.now() >= closedUntil;
 }
 
 /**
- * Runs a press that navigates or sends, once: it is ignored while the screen settles, while an
- * earlier press's work is still running (its promise), and right after another press. True when
- * the press was taken.
+ * Runs a press that navigates or sends, once: it is ignored while the screen settles and right
+ * after another press (the second half of a double tap). A send that takes long is kept to one
+ * by `sendWithOutcome`, not here: a press whose work waits on the person (a confirmation card)
+ * must not close every button until it is answered. True when the press was taken.
  */
 export function takePress(action: () => unknown): boolean {
   if (!isPressGateOpen()) return false;
   closedUntil = Date.now() + settleMs;
-  const result = action();
-  if (isPromise(result)) {
-    running += 1;
-    const release = () => {
-      running -= 1;
-    };
-    result.then(release, release);
-  }
+  action();
   return true;
 }
 
@@ -85,5 +69,4 @@ export function takePress(action: () => unknown): boolean {
 export function setPressSettleTime(ms: number = SETTLE_MS): void {
   settleMs = ms;
   closedUntil = 0;
-  running = 0;
 }

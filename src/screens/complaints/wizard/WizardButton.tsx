@@ -7,7 +7,7 @@ interface WizardButtonProps {
   title: string;
   /** What pressing does, for screen readers. */
   hint: string;
-  /** Taken once (see `takePress`); a promise keeps further presses out until it settles. */
+  /** Taken once (see `takePress`). */
   onPress: () => unknown;
   secondary?: boolean;
 }
