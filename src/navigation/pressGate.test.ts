@@ -1,4 +1,10 @@
-import { noteNavigationState, noteScreenChange, setPressSettleTime, takePress } from './pressGate';
+import {
+  noteNavigationState,
+  notePersonInput,
+  noteScreenChange,
+  setPressSettleTime,
+  takePress,
+} from './pressGate';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
@@ -17,7 +23,7 @@ describe('takePress', () => {
     jest.advanceTimersByTime(100);
     expect(takePress(press)).toBe(false);
     expect(press).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(200);
+    jest.advanceTimersByTime(250);
     expect(takePress(press)).toBe(true);
   });
 
@@ -26,7 +32,7 @@ describe('takePress', () => {
     const press = jest.fn();
     jest.advanceTimersByTime(120);
     expect(takePress(press)).toBe(false);
-    jest.advanceTimersByTime(200);
+    jest.advanceTimersByTime(250);
     expect(takePress(press)).toBe(true);
   });
 
@@ -42,5 +48,15 @@ describe('takePress', () => {
     jest.advanceTimersByTime(400);
     noteNavigationState(shown('relato'));
     expect(takePress(jest.fn())).toBe(false);
+  });
+
+  it('a press after the person typed or chose something is meant, and taken at once', () => {
+    const press = jest.fn();
+    takePress(press);
+    notePersonInput();
+    expect(takePress(press)).toBe(true);
+    noteScreenChange();
+    notePersonInput();
+    expect(takePress(press)).toBe(true);
   });
 });

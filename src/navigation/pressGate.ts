@@ -3,7 +3,7 @@
  * the gap between the two halves of a double click or a double tap, short enough that a person
  * reading the new screen never meets it.
  */
-const SETTLE_MS = 200;
+const SETTLE_MS = 250;
 
 let settleMs = SETTLE_MS;
 let closedUntil = 0;
@@ -45,6 +45,14 @@ export function noteNavigationState(state: StateWithRoutes | undefined): void {
   if (key === focusedKey) return;
   focusedKey = key;
   noteScreenChange();
+}
+
+/**
+ * The person typed or chose something: the next press is meant, not the second half of a double
+ * tap, and is taken at once.
+ */
+export function notePersonInput(): void {
+  closedUntil = 0;
 }
 
 /** Whether a press would be taken now. */
