@@ -23,7 +23,7 @@ describe('takePress', () => {
     jest.advanceTimersByTime(100);
     expect(takePress(press)).toBe(false);
     expect(press).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(250);
+    jest.advanceTimersByTime(200);
     expect(takePress(press)).toBe(true);
   });
 
@@ -32,7 +32,7 @@ describe('takePress', () => {
     const press = jest.fn();
     jest.advanceTimersByTime(120);
     expect(takePress(press)).toBe(false);
-    jest.advanceTimersByTime(250);
+    jest.advanceTimersByTime(200);
     expect(takePress(press)).toBe(true);
   });
 
@@ -48,6 +48,16 @@ describe('takePress', () => {
     jest.advanceTimersByTime(400);
     noteNavigationState(shown('relato'));
     expect(takePress(jest.fn())).toBe(false);
+    jest.advanceTimersByTime(400);
+    // A progress overlay coming and going over the same screen is not a new screen.
+    noteNavigationState({
+      index: 1,
+      routes: [
+        { key: 'tabs', state: { index: 0, routes: [{ key: 'relato' }] } },
+        { key: 'o', name: 'SplashScreen' },
+      ],
+    });
+    expect(takePress(jest.fn())).toBe(true);
   });
 
   it('a press after the person typed or chose something is meant, and taken at once', () => {

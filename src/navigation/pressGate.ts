@@ -3,7 +3,7 @@
  * the gap between the two halves of a double click or a double tap, short enough that a person
  * reading the new screen never meets it.
  */
-const SETTLE_MS = 250;
+const SETTLE_MS = 200;
 
 let settleMs = SETTLE_MS;
 let closedUntil = 0;
@@ -21,15 +21,21 @@ let focusedKey: string | undefined;
 
 interface StateWithRoutes {
   index?: number;
-  routes: readonly { key?: string; state?: unknown }[];
+  routes: readonly { key?: string; name?: string; state?: unknown }[];
 }
 
-/** The key of the route shown, through the nested navigators. */
+/** Overlays over a screen (progress, message card): their coming and going is not a new screen. */
+const OVERLAYS: readonly string[] = ['SplashScreen', 'MessageModal'];
+
+/** The key of the screen shown, through the nested navigators, under any overlay. */
 function focusedRouteKey(state: StateWithRoutes | undefined): string | undefined {
   let key: string | undefined;
   let current = state;
   while (current && current.routes.length > 0) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
+    const routes = current.routes.filter((route) => !OVERLAYS.includes(route.name ?? ''));
+    if (routes.length === 0) break;
+    const index = Math.min(current.index ?? routes.length - 1, routes.length - 1);
+    const route = routes[index];
     key = route.key;
     current = route.state as StateWithRoutes | undefined;
   }
