@@ -1,57 +1,13 @@
 /**
- * How long after a screen changes (or a press was taken) further presses are ignored: longer than
- * the gap between the two halves of a double click or a double tap, short enough that a person
- * reading the new screen never meets it.
+ * How long after a press that navigates or sends further such presses are ignored: longer than
+ * the gap between the two halves of a double click or a double tap, so the second half does not
+ * press the button the next screen (or the same screen in its next state) has put in the same
+ * place; short enough that a person reading the new screen never meets it.
  */
 const SETTLE_MS = 200;
 
 let settleMs = SETTLE_MS;
 let closedUntil = 0;
-
-/**
- * Called whenever the navigation state changes: the screen that has just come up ignores presses
- * until it has settled, so the second tap of a double tap does not press the button that has
- * appeared where the first one was.
- */
-export function noteScreenChange(): void {
-  closedUntil = Math.max(closedUntil, Date.now() + settleMs);
-}
-
-let focusedKey: string | undefined;
-
-interface StateWithRoutes {
-  index?: number;
-  routes: readonly { key?: string; name?: string; state?: unknown }[];
-}
-
-/** Overlays over a screen (progress, message card): their coming and going is not a new screen. */
-const OVERLAYS: readonly string[] = ['SplashScreen', 'MessageModal'];
-
-/** The key of the screen shown, through the nested navigators, under any overlay. */
-function focusedRouteKey(state: StateWithRoutes | undefined): string | undefined {
-  let key: string | undefined;
-  let current = state;
-  while (current && current.routes.length > 0) {
-    const routes = current.routes.filter((route) => !OVERLAYS.includes(route.name ?? ''));
-    if (routes.length === 0) break;
-    const index = Math.min(current.index ?? routes.length - 1, routes.length - 1);
-    const route = routes[index];
-    key = route.key;
-    current = route.state as StateWithRoutes | undefined;
-  }
-  return key;
-}
-
-/**
- * The navigation container's state change: only a change of the screen shown (not of a
- * screen's parameters) lets the new one settle.
- */
-export function noteNavigationState(state: StateWithRoutes | undefined): void {
-  const key = focusedRouteKey(state);
-  if (key === focusedKey) return;
-  focusedKey = key;
-  noteScreenChange();
-}
 
 /**
  * The person typed or chose something: the next press is meant, not the second half of a double
@@ -67,10 +23,10 @@ export function isPressGateOpen(): boolean {
 }
 
 /**
- * Runs a press that navigates or sends, once: it is ignored while the screen settles and right
- * after another press (the second half of a double tap). A send that takes long is kept to one
- * by `sendWithOutcome`, not here: a press whose work waits on the person (a confirmation card)
- * must not close every button until it is answered. True when the press was taken.
+ * Runs a press that navigates or sends, once: a second one right after it (on whatever screen
+ * it led to) is ignored. A send that takes long is kept to one by `sendWithOutcome`, not here: a
+ * press whose work waits on the person (a confirmation card) must not hold every button until it
+ * is answered. True when the press was taken.
  */
 export function takePress(action: () => unknown): boolean {
   if (!isPressGateOpen()) return false;

@@ -7,7 +7,6 @@ import { createLinking } from './linking';
 import { LoginStackNavigator } from './LoginStackNavigator';
 import { defaultNavigationOptions, overlayOptions, rootStackOptions } from './navigationOptions';
 import { setNavigatorReference } from '../navigation/navigatorReference';
-import { noteNavigationState } from '../navigation/pressGate';
 import { HomeTabNavigator, RegisterStackNavigator } from './signedInNavigators';
 import { registeredScreen } from './stackScreens';
 import { useStartState } from './startState';
@@ -49,7 +48,6 @@ export function AppNavigator() {
       linking={linking}
       initialState={start.initialState}
       documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
-      onStateChange={noteNavigationState}
     >
       <RootStack.Navigator initialRouteName="LoginStack" screenOptions={rootStackOptions}>
         <RootStack.Screen name="LoginStack" component={LoginStackNavigator} />
