@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MessageModal } from '../../../components/MessageModal';
 import { SplashScreen } from '../../../components/SplashScreen';
@@ -78,10 +78,12 @@ describe('the contacts step', () => {
   it.each([
     ['iOS', false],
     ['Android', true],
-  ])('on %s stores the contacts with the carried login and goes on', (_platform, android) => {
+  ])('on %s stores the contacts with the carried login and goes on', async (_platform, android) => {
     jest.mocked(isAndroid).mockReturnValue(android);
     const { store, navigation } = renderStep();
     fill({ ...EMAILS, Celular: '61998765432' });
+    // The progress ends once the step has gone on.
+    await act(async () => undefined);
     expect(store.current.usuarioReducer).toMatchObject({
       phone: '',
       mobile: '(61) 99876-5432',
