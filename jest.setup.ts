@@ -1,3 +1,5 @@
+import { setPressSettleTime } from './src/navigation/pressGate';
+
 // Icon fonts count as loaded, so icons draw at once rather than updating after a test has ended.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -41,3 +43,6 @@ for (const level of ['warn', 'error'] as const) {
     if (!isKnownNoise(args)) original(...args);
   };
 }
+
+// Screens are pressed as fast as a test likes; the tests of double taps set a settling time.
+setPressSettleTime(0);

@@ -21,6 +21,7 @@ import {
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { KeyboardAvoidingArea } from './KeyboardAvoidingArea';
+import { takePress } from '../navigation/pressGate';
 import { FieldRegistry } from './form/FieldRegistry';
 import { colors } from '../theme/colors';
 import { useTextColors } from './useTextColors';
@@ -130,15 +131,16 @@ export function Form({
   const submit = () => {
     Keyboard.dismiss();
     if (!hasChildren || !onSubmit) return;
-    const failing = failingFields(registry.fields);
-    if (failing.length === 0) {
-      onSubmit();
-      return;
-    }
-    // A refused submit is not silent: the first wrong field that can take the focus takes it,
-    // and its description says what is wrong.
-    const target = failing.find((field) => field.isFocusable && !field.isDisabled());
-    if (target) moveFocusTo(target);
+    // Taken once: a second tap, or a tap on the screen that has just come up, does nothing.
+    takePress((): unknown => {
+      const failing = failingFields(registry.fields);
+      if (failing.length === 0) return onSubmit();
+      // A refused submit is not silent: the first wrong field that can take the focus takes it,
+      // and its description says what is wrong.
+      const target = failing.find((field) => field.isFocusable && !field.isDisabled());
+      if (target) moveFocusTo(target);
+      return undefined;
+    });
   };
 
   const onReturnKey = (field: FormFieldHandle, isLast: boolean) => {

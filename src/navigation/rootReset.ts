@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import type { NavigationAction, NavigationState } from '@react-navigation/native';
+import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
 
 import { getNavigatorReference } from './navigatorReference';
 
@@ -11,15 +11,21 @@ let resets = 0;
  * instead of keeping them, so the back button does not return to the sign-in screen after signing
  * in, nor to the tabs after signing out.
  */
-export function resetToOnly(routeName: string, rootState?: NavigationState): NavigationAction {
+export function resetToOnly(
+  routeName: string,
+  rootState?: NavigationState,
+  /** The screens inside the route, when it is not to open on its first one. */
+  inside?: PartialState<NavigationState>,
+): NavigationAction {
+  const state = inside ? { state: inside } : {};
   if (!rootState) {
-    return CommonActions.reset({ index: 0, routes: [{ name: routeName }] });
+    return CommonActions.reset({ index: 0, routes: [{ name: routeName, ...state }] });
   }
   resets += 1;
   return CommonActions.reset({
     ...rootState,
     index: 0,
-    routes: [{ key: `${routeName}-only-${resets}`, name: routeName }],
+    routes: [{ key: `${routeName}-only-${resets}`, name: routeName, ...state }],
   });
 }
 

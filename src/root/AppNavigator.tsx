@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { createLinking } from './linking';
 import { LoginStackNavigator } from './LoginStackNavigator';
@@ -12,6 +13,7 @@ import { shownScreenKey, wizardStep } from './shownScreen';
 import { useStartState } from './startState';
 import { announceRecoveredPhoto } from '../components/attachments/recoveredPhoto';
 import { onScreenShown } from '../platform/screenFocus';
+import { installSessionEnded } from './sessionEnded';
 import { SplashScreenLogin } from '../components/SplashScreenLogin';
 import type { RootStackParamList } from '../screens/navigationTypes';
 
@@ -45,6 +47,7 @@ const linking = createLinking(webOrigin);
 /** The root stack: the login, registration and home navigators, and the overlays above them. */
 export function AppNavigator() {
   const start = useStartState(linking.prefixes);
+  useEffect(() => installSessionEnded(), []);
   if (!start.ready) {
     // Neither the sign-in screen nor the address: the progress face until the session is known.
     return <SplashScreenLogin />;

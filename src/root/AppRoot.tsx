@@ -8,6 +8,7 @@ import { isSignOnPopup } from '../platform/signOnPopup';
 import { installWebAccessibility } from '../platform/webAccessibility';
 import { Contexts, initialStates, Reducers } from '../state';
 import { AppNavigator } from './AppNavigator';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 
 /** The root: owns the store for the life of the process and shows the navigators. */
@@ -15,7 +16,11 @@ export function AppRoot() {
   // Read once: whether this page is the sign-on pop-up does not change while it lives.
   const [popup] = useState(isSignOnPopup);
   if (popup) return <SignOnPopupPage />;
-  return <App />;
+  return (
+    <RootErrorBoundary>
+      <App />
+    </RootErrorBoundary>
+  );
 }
 
 function App() {

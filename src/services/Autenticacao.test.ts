@@ -133,6 +133,8 @@ describe('setUser', () => {
 
     server.fail(new Error('Network request failed'));
     await Autenticacao.setUser(dispatch);
-    expect(MessageModal.showError).toHaveBeenCalledWith('Network request failed');
+    expect(MessageModal.showError).toHaveBeenCalledWith(
+      'Não foi possível conectar ao serviço. Verifique sua conexão com a internet e tente novamente.',
+    );
   });
 });

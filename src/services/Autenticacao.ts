@@ -1,10 +1,16 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { getNavigatorReference } from '../navigation/navigatorReference';
 import { RouteNames } from '../navigation/RouteNames';
 import { messageModalOperations as MessageModal } from '../navigation/messageModalOperations';
 import { waitBehindProgress } from '../navigation/progressWaits';
 import { resetToOnly } from '../navigation/rootReset';
+import { takeReturnPlace } from '../navigation/sessionEnd';
 import {
   initialStates,
   setInitialComplaint,
@@ -12,6 +18,8 @@ import {
   type AppAction,
   type UsuarioServico,
 } from '../state';
+import { failureText } from './failureText';
+import { isServiceError } from './ServiceMessages';
 import { User, type RespostaLoginTevrona } from './User';
 
 /** The root route that holds the registration wizard. */
@@ -45,9 +53,11 @@ function rootNavigation(navigation: Navegacao): Navegacao {
   return getNavigatorReference() ?? navigation;
 }
 
+/** Home, or the place the person was on when the session ended, if an address can carry it. */
 function showHome(navigation: Navegacao): void {
+  const inside = takeReturnPlace()?.routes[0]?.state as PartialState<NavigationState> | undefined;
   rootNavigation(navigation).dispatch(
-    resetToOnly(RouteNames.HOME, getNavigatorReference()?.getRootState?.()),
+    resetToOnly(RouteNames.HOME, getNavigatorReference()?.getRootState?.(), inside),
   );
 }
 
@@ -72,7 +82,9 @@ function fillStore(dispatch: Dispatch, usuario: UsuarioServico | false): void {
 }
 
 function showFailure(error: unknown): void {
-  MessageModal.showError(error instanceof Error ? error.message : String(error));
+  // An ended session has already been told; the sign-in screen is where the person is.
+  if (isServiceError(error, 'unauthorized')) return;
+  MessageModal.showError(failureText(error));
 }
 
 /** The hand-off of a sign-on code, with the destination it leads to. */

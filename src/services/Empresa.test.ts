@@ -1,7 +1,5 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-
 import { HOST, installFakeFetch, type FakeFetch } from '../test-utils/fakeFetch';
-import { Empresa, useFetchIndicadores } from './Empresa';
+import { Empresa } from './Empresa';
 import { EndPoints } from './EndPoints';
 
 let server: FakeFetch;
@@ -73,21 +71,14 @@ describe('catalogue', () => {
   );
 });
 
-describe('useFetchIndicadores', () => {
+describe('fetchIndicadores', () => {
   const profile = { totalReclamacoes: 10, indicadorSolucao: 80 };
 
-  it('loads the period once, straight from HOST without headers, then shows the data', async () => {
+  it('loads the period straight from HOST without headers', async () => {
     server.answer({ body: profile });
-    const { result, rerender } = renderHook(
-      ({ code }: { code: string }) =>
-        useFetchIndicadores(EndPoints.ACTION_OBTER_INDICADORES_EMPRESA_ANUAl, code),
-      { initialProps: { code: '123' } },
-    );
-    expect(result.current).toEqual([{}, true, false]);
-    await waitFor(() => expect(result.current[1]).toBe(false));
-    expect(result.current[0]).toEqual(profile);
-    rerender({ code: '456' });
-    expect(server.mock).toHaveBeenCalledTimes(1);
+    await expect(
+      Empresa.fetchIndicadores(EndPoints.ACTION_OBTER_INDICADORES_EMPRESA_ANUAl, '123'),
+    ).resolves.toEqual(profile);
     expect(server.mock).toHaveBeenCalledWith(
       `${HOST}pages/empresa/123/aba/ANUAL/periodo/998/perfil.json`,
       { credentials: 'include' },
@@ -101,12 +92,10 @@ describe('useFetchIndicadores', () => {
     ).rejects.toMatchObject({ kind: 'no-connection', cause: 'Network request failed' });
   });
 
-  it('stays loading with empty data when the answer is not JSON', async () => {
+  it('fails as unreadable when the answer is not JSON', async () => {
     server.answer({ status: 502, body: '<html>Bad gateway</html>' });
-    const { result } = renderHook(() =>
-      useFetchIndicadores(EndPoints.ACTION_OBTER_INDICADORES_EMPRESA_TODOS, '1'),
-    );
-    await waitFor(() => expect(result.current[2]).toBe(true));
-    expect(result.current.slice(0, 2)).toEqual([{}, true]);
+    await expect(
+      Empresa.fetchIndicadores(EndPoints.ACTION_OBTER_INDICADORES_EMPRESA_TODOS, '1'),
+    ).rejects.toMatchObject({ kind: 'unreadable' });
   });
 });

@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 import type { EmpresaRegistro, Escolha } from '../state';
 import { EndPoints } from './EndPoints';
 import { fetchOrNoConnection, HttpClient } from './HttpClient';
@@ -47,44 +45,6 @@ export async function fetchIndicadores(
   return expectRecord<IndicadoresEmpresa>(await readJsonAsync(response));
 }
 
-/**
- * One period of a company's profile for the element that calls it: `[data, loading, failed]`.
- * It loads once per element; a failed load keeps `loading` true (as the profile tabs expect) and
- * sets `failed`, so a screen may say so instead of waiting for ever.
- */
-export function useFetchIndicadores(
-  pathTemplate: string,
-  codigoEmpresa: string | number,
-): [Partial<IndicadoresEmpresa>, boolean, boolean] {
-  const [data, setData] = useState<Partial<IndicadoresEmpresa>>({});
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    fetchIndicadores(pathTemplate, codigoEmpresa).then(
-      (indicadores) => {
-        if (mounted) {
-          setData(indicadores);
-          setLoading(false);
-        }
-      },
-      () => {
-        if (mounted) {
-          setFailed(true);
-        }
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-    // Loads once for the life of the element, whatever later renders pass in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return [data, loading, failed];
-}
-
 /** Company search and the complaint catalogue. */
 export const Empresa = {
   async pesquisarFornecedorPorNome(texto: string): Promise<EmpresaEncontrada[]> {
@@ -126,5 +86,4 @@ export const Empresa = {
   },
 
   fetchIndicadores,
-  useFetchIndicadores,
 };

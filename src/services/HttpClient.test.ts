@@ -1,6 +1,6 @@
 import { showNativeAlert } from '../platform/nativeAlert';
 import { HOST, installFakeFetch, type FakeFetch } from '../test-utils/fakeFetch';
-import { alertAndroid, HttpClient } from './HttpClient';
+import { alertAndroid, HttpClient, setSessionEndedListener } from './HttpClient';
 import { ServiceError } from './ServiceMessages';
 
 jest.mock('../platform/nativeAlert');
@@ -88,9 +88,8 @@ describe('a request that gets no answer', () => {
     const outcome = await HttpClient.doPostAsync('pages/x.json', { a: 1 }).catch((e) => e);
     expect(outcome).toBeInstanceOf(ServiceError);
     expect(outcome).toMatchObject({ kind: 'no-connection', cause: failure });
-    // An Error's own message is kept; anything else would leave the screen with nothing to show.
-    const ownMessage = failure instanceof Error && failure.message !== '';
-    expect(outcome.message).toBe(ownMessage ? failure.message : NO_CONNECTION_TEXT);
+    // The platform's words ("Failed to fetch") stay the cause; the person reads ours.
+    expect(outcome.message).toBe(NO_CONNECTION_TEXT);
   });
 
   it('fails as no-connection when fetch throws before giving a promise', async () => {
@@ -226,5 +225,50 @@ describe('alertAndroid', () => {
     const onPress = jest.fn();
     alertAndroid('Mensagem', onPress);
     expect(showNativeAlert).toHaveBeenCalledWith('', 'Mensagem', [{ text: 'OK', onPress }]);
+  });
+});
+
+describe('an ended session', () => {
+  const ended = jest.fn();
+  beforeEach(() => setSessionEndedListener(ended));
+  afterEach(() => {
+    setSessionEndedListener(undefined);
+    ended.mockReset();
+  });
+
+  it.each([
+    { name: 'JSON request', send: () => HttpClient.doGetAsync('pages/reclamacao/x.json') },
+    {
+      name: 'form upload',
+      send: () => HttpClient.doRequestWithFormDataAsync('pages/up.json', 'post', new FormData()),
+    },
+    { name: 'text request', send: () => HttpClient.doGetAsyncText('pages/t') },
+  ])('a 401 to a $name tells the listener and fails as unauthorized', async ({ send }) => {
+    server.answer({ status: 401, body: { mensagensErro: [{ mensagem: 'Sessão expirada' }] } });
+    await expect(send()).rejects.toMatchObject({
+      kind: 'unauthorized',
+      message: 'Sua sessão expirou. Entre novamente.',
+    });
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the sign-on hand-off', 'pages/tevrona/c0de/loginMobile'],
+    ['the password sign-in', 'j_spring_security_check?j_username=a'],
+  ])('a 401 of %s is its own answer, not an ended session', async (_name, path) => {
+    server.answer({ status: 401, body: { url: 'https://x' } });
+    const response = await HttpClient.doPostAsync(path);
+    expect(response.status).toBe(401);
+    expect(ended).not.toHaveBeenCalled();
+  });
+
+  it('a failing listener does not change how the request fails', async () => {
+    ended.mockImplementation(() => {
+      throw new Error('sem navegador');
+    });
+    server.answer({ status: 401 });
+    await expect(HttpClient.doGetAsync('pages/a.json')).rejects.toMatchObject({
+      kind: 'unauthorized',
+    });
   });
 });

@@ -2,6 +2,7 @@ import { config } from '../config/config';
 import { Strings } from '../domain';
 import { showNativeAlert } from '../platform/nativeAlert';
 import { debugLog } from './debugLog';
+import { EndPoints } from './EndPoints';
 import { isServiceError, ServiceError, ServiceMessages } from './ServiceMessages';
 
 export type HttpMethod = 'get' | 'post';
@@ -39,15 +40,46 @@ function buildInit(method: HttpMethod, headers: HttpHeaders, body?: unknown): Re
 
 /**
  * Whatever a request was rejected with, as a no-connection failure. Fetch implementations and
- * polyfills reject with a TypeError, a text, undefined or a plain object; only an Error's own
- * message is kept, anything else gets ours, and the original stays as the cause.
+ * polyfills reject with a TypeError ("Failed to fetch", "Network request failed"), a text,
+ * undefined or a plain object, all in the platform's words: the message is always ours, and the
+ * original stays as the cause (and goes to the debug log).
  */
 function noConnection(failure: unknown): ServiceError {
-  const message =
-    failure instanceof Error && failure.message.trim() !== ''
-      ? failure.message
-      : ServiceMessages.SEM_CONEXAO;
-  return new ServiceError('no-connection', message, { cause: failure });
+  return new ServiceError('no-connection', ServiceMessages.SEM_CONEXAO, { cause: failure });
+}
+
+/**
+ * Paths whose 401 is not an ended session: the password sign-in and the sign-on hand-off answer
+ * it for a refused sign-in, which their operations read themselves.
+ */
+const SIGN_IN_PATHS = [EndPoints.ACTION_AUTENTICAR, EndPoints.ACTION_AUTENTICAR_TEVRONA];
+
+function isSignInPath(path: string): boolean {
+  return SIGN_IN_PATHS.some((start) => path.startsWith(start));
+}
+
+let onSessionEnded: (() => void) | undefined;
+
+/**
+ * Who is told when a signed-in request is answered 401 (the root, which sends the person to sign
+ * in again). The request itself then fails as `unauthorized`.
+ */
+export function setSessionEndedListener(listener: (() => void) | undefined): void {
+  onSessionEnded = listener;
+}
+
+/** A 401 from the service (other than a sign-in's) ends the session: told once per answer. */
+function checkSession(path: string, response: Response): Response {
+  if (response.status !== 401 || isSignInPath(path)) {
+    return response;
+  }
+  debugLog('SESSION ENDED => ', path);
+  try {
+    onSessionEnded?.();
+  } catch (error) {
+    debugLog('SESSION ENDED LISTENER FAILED => ', path, error);
+  }
+  throw new ServiceError('unauthorized', ServiceMessages.SESSAO_EXPIROU);
 }
 
 /** The one way to the network: a request that fails to get any answer is a no-connection failure. */
@@ -91,22 +123,23 @@ async function sendWithTimeOut(path: string, url: string, init: RequestInit, bod
 
 /**
  * The one transport to the service. Operations complete with the platform's response, unread and
- * whatever its status: judging the status is each service's job. They fail only with a
- * `ServiceError`: `timeout`, `no-connection`, or `unreadable` when a text request cannot read
- * its body.
+ * whatever its status (judging the status is each service's job), except a 401 of the service
+ * outside sign-in: the session has ended, the listener of `setSessionEndedListener` is told, and
+ * the request fails as `unauthorized`. They fail only with a `ServiceError`: `timeout`,
+ * `no-connection`, `unauthorized`, or `unreadable` when a text request cannot read its body.
  */
 export const HttpClient = {
   method: { GET: 'get', POST: 'post' } as const,
   TIME_OUT: 300000,
 
-  doRequestAsync(
+  async doRequestAsync(
     path: string,
     method: HttpMethod,
     body?: unknown,
     headers?: HttpHeaders,
   ): Promise<Response> {
     const init = buildInit(method, mergeHeaders(DEFAULT_HEADERS, headers), body);
-    return sendWithTimeOut(path, config.host + path, init, body);
+    return checkSession(path, await sendWithTimeOut(path, config.host + path, init, body));
   },
 
   doRequestTevronaAsync(
@@ -136,7 +169,7 @@ export const HttpClient = {
     try {
       const response = await fetchOrNoConnection(config.host + path, init);
       debugLog('REQUEST WAS SUCCESSFUL => ', path);
-      return response;
+      return checkSession(path, response);
     } catch (error) {
       logFailure(path, error);
       throw error;
@@ -147,7 +180,7 @@ export const HttpClient = {
     const init = buildInit(method, { ...DEFAULT_HEADERS }, body);
     debugLog('REQUESTING => ', path, { ...init, body });
     try {
-      const response = await fetchOrNoConnection(config.host + path, init);
+      const response = checkSession(path, await fetchOrNoConnection(config.host + path, init));
       let text: string;
       try {
         text = await response.text();

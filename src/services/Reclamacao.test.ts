@@ -86,9 +86,9 @@ describe('registrarReclamacao', () => {
   it('does not send the complaint when the upload fails', async () => {
     server.answer({ status: 200 });
     server.fail(new TypeError('Network request failed'));
-    await expect(Reclamacao.registrarReclamacao({ ...form, anexos: files })).rejects.toThrow(
-      'Network request failed',
-    );
+    await expect(Reclamacao.registrarReclamacao({ ...form, anexos: files })).rejects.toMatchObject({
+      kind: 'no-connection',
+    });
     expect(server.requests).toHaveLength(2);
   });
 

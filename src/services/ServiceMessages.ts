@@ -23,6 +23,7 @@ export const ServiceMessages = {
   DOWNLOAD_FALHOU: 'Não foi possível baixar o anexo.',
   SEM_CONEXAO:
     'Não foi possível conectar ao serviço. Verifique sua conexão com a internet e tente novamente.',
+  SESSAO_EXPIROU: 'Sua sessão expirou. Entre novamente.',
 } as const;
 
 /**
@@ -34,9 +35,12 @@ export const ServiceMessages = {
  * - `refused`: the service answered and said no (its `mensagensErro`, or a status the operation
  *   counts as a refusal);
  * - `unreadable`: the service answered with something the client cannot use (an HTML page, an
- *   empty body, a record of the wrong shape).
+ *   empty body, a record of the wrong shape);
+ * - `unauthorized`: a signed-in request was answered 401, the session has ended (the transport
+ *   has already sent the person to sign in again).
  */
-export type ServiceErrorKind = 'timeout' | 'no-connection' | 'refused' | 'unreadable';
+export type ServiceErrorKind =
+  'timeout' | 'no-connection' | 'refused' | 'unreadable' | 'unauthorized';
 
 /** A failure whose message is meant for the user, with the kind of failure it is. */
 export class ServiceError extends Error {

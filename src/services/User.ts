@@ -10,7 +10,7 @@ import { alertAndroid, HttpClient, type HttpHeaders } from './HttpClient';
 import { encodeFormValue, escapeSegmentBreakers, fillPath, typed } from './pathValues';
 import { reportRefusal } from './refusal';
 import { expectRecord, firstErrorMessage, readJsonAsync } from './responseBody';
-import { ServiceError, ServiceMessages } from './ServiceMessages';
+import { isServiceError, ServiceError, ServiceMessages } from './ServiceMessages';
 import { buildUsuarioBody, toIsoDate, type UsuarioForm } from './userBody';
 
 /** The headers of the sign-on hand-off, the password sign-in and the cookie check. */
@@ -137,7 +137,14 @@ export const User = {
 
   /** The signed-in user, or false when the service does not answer 200. */
   async retornarUsuarioAsync(): Promise<UsuarioServico | false> {
-    const response = await HttpClient.doGetAsync(EndPoints.ACTION_RETORNAR_DADOS_USUARIO);
+    let response: Response;
+    try {
+      response = await HttpClient.doGetAsync(EndPoints.ACTION_RETORNAR_DADOS_USUARIO);
+    } catch (error) {
+      // No session is an answer here (asked at start, and right after the hand-off): no user.
+      if (isServiceError(error, 'unauthorized')) return false;
+      throw error;
+    }
     if (response.status !== 200) {
       return false;
     }

@@ -6,11 +6,13 @@ export { ContextLess } from './ContextLess';
 export { UFs } from './UFs';
 export { Cidades } from './Cidades';
 export { Enderecos } from './Enderecos';
-export { Empresa, useFetchIndicadores } from './Empresa';
+export { Empresa } from './Empresa';
 export { Reclamacao } from './Reclamacao';
 export { InteracaoEmpresa } from './InteracaoEmpresa';
 export { Anexo } from './Anexo';
 export { isServiceError, ServiceError, ServiceMessages } from './ServiceMessages';
+export { FAILURE_TEXTS, failureKind, failureKindText, failureText } from './failureText';
+export type { FailureKind } from './failureText';
 
 export type { ServiceErrorKind } from './ServiceMessages';
 export type { RespostaLoginTevrona } from './User';

@@ -17,6 +17,7 @@ import type {
   TextInputSubmitEditingEventData,
 } from 'react-native';
 
+import { notePersonInput } from '../../navigation/pressGate';
 import { colors } from '../../theme/colors';
 import { FormContext, FormLastChildContext } from './FormContext';
 
@@ -115,6 +116,7 @@ export function useFormField<V>(props: FormFieldProps<V>, overrides: FieldOverri
   }, []);
 
   const changeValue = useCallback((next: V) => {
+    notePersonInput();
     latest.current.props.onChangeValue?.(next);
   }, []);
 

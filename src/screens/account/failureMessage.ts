@@ -1,6 +1,6 @@
-import { isServiceError, ServiceMessages } from '../../services/ServiceMessages';
+import { failureText } from '../../services/failureText';
 
-/** The text a screen shows for a caught failure: the service's own, or a general one. */
+/** The text a screen shows for a caught failure: the service's own, or the one of its kind. */
 export function failureMessage(failure: unknown): string {
-  return isServiceError(failure) ? failure.message : ServiceMessages.ERRO_DO_SERVICO;
+  return failureText(failure);
 }

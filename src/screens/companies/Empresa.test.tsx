@@ -46,6 +46,11 @@ const TRINTA_DIAS = {
   indicadorPrazoMedioRespostas: 0,
 };
 
+beforeEach(() => {
+  // the debug log of failed loads
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
 describe('Empresa indicators', () => {
   beforeEach(() => {
     answerPeriods({

@@ -12,6 +12,7 @@ import { useTextColors } from '../../components/useTextColors';
 import { IndicadoresTab } from './empresa/IndicadoresTab';
 import type { ScreenProps } from '../navigationTypes';
 import { empresaFromParams } from './empresaAddress';
+import { forgetFinished } from '../finishedFlows';
 import { useHeaderTitle } from '../useHeaderTitle';
 
 const TEXTS = {
@@ -98,6 +99,7 @@ export function Empresa({ navigation, route }: ScreenProps<'Empresa'>) {
   useHeaderTitle(navigation, TEXTS.HEADER_TITLE);
 
   const queroReclamar = () => {
+    forgetFinished('reclamacao');
     dispatch(setInitialComplaint(initialStates.reclamarReducer));
     navigation.navigate(RouteNames.REGISTRAR_RECLAMACAO_PASSO_01);
   };

@@ -27,6 +27,16 @@ async function renderRelato() {
   await act(async () => undefined);
 }
 
+/** Answers after a moment, as a service over a network does. */
+function answerSlowly(fake: ReturnType<typeof installFakeFetch>): void {
+  const respond = fake.mock.getMockImplementation()!;
+  fake.mock.mockImplementation((...args: Parameters<typeof respond>) =>
+    new Promise((resolve) => setTimeout(resolve, 20)).then(() => respond(...args)),
+  );
+}
+
+const aMoment = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 beforeEach(() => {
   jest.clearAllMocks();
   // the request log
@@ -48,7 +58,9 @@ describe('OutrosConsumidoresRelato', () => {
         comentarioAvaliacao: 'Atendimento rápido.',
       },
     });
+    answerSlowly(fake);
     await renderRelato();
+    await aMoment();
     expect(SplashScreen.open).toHaveBeenCalled();
     expect(SplashScreen.close).toHaveBeenCalled();
     expect(fake.requests.at(-1)?.url).toMatch(/relatos\/consultar\/2024\.01\/123\.json$/);

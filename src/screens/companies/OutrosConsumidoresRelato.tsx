@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { HorizontalLine, MessageModal, SplashScreen } from '../../components';
+import { failureText, isServiceError } from '../../services';
 import { detalharReclamacaoOutroConsumidor } from '../../services/OutrosConsumidores';
 import type { RelatoDetalhe } from '../../services/OutrosConsumidores';
 import { colors, metrics } from '../../theme';
 import { useTextColors } from '../../components/useTextColors';
 import { useHeaderTitle } from '../useHeaderTitle';
+import { useServiceLoad } from '../useServiceLoad';
 import { HighlightedText } from './outros/HighlightedText';
 import { answerLines, evaluationLines } from './outros/relatoLines';
 import type { ScreenProps } from '../navigationTypes';
@@ -28,29 +30,30 @@ export function OutrosConsumidoresRelato({
   // An address opened afresh on the web carries no report: the request then fails as any other.
   const protocolo = route.params?.claim?.numeroProtocoloReclamacao ?? '';
   const keyword = route.params?.keyword ?? '';
-  const [detail, setDetail] = useState<RelatoDetalhe>({});
   const { greenText } = useTextColors();
+  const load = useServiceLoad(() => detalharReclamacaoOutroConsumidor(protocolo), [protocolo], {
+    onLoaded: () => SplashScreen.close(),
+    onFailed: (error) => {
+      // An ended session has its own message; raising this one also closes the overlay.
+      if (isServiceError(error, 'unauthorized')) SplashScreen.close();
+      else MessageModal.showError(failureText(error));
+    },
+  });
+  const detail: RelatoDetalhe = load.value ?? {};
 
+  // The overlay goes up once the report's own entry is in the web history: pushed in the same
+  // turn as the report, the two changes read as one, which replaced the list's entry (the back
+  // button then left the list).
+  const stillLoading = useRef(true);
+  useLayoutEffect(() => {
+    stillLoading.current = load.status === 'loading';
+  });
   useEffect(() => {
-    let current = true;
-    SplashScreen.open();
-    detalharReclamacaoOutroConsumidor(protocolo)
-      .then((answer) => {
-        if (!current) return;
-        setDetail(answer);
-        SplashScreen.close();
-      })
-      .catch((error: unknown) => {
-        if (!current) return;
-        // Raising the message also closes the progress overlay.
-        MessageModal.showError(
-          error instanceof Error && error.message ? error.message : RELATO_HEADINGS.UNREADABLE,
-        );
-      });
-    return () => {
-      current = false;
-    };
-  }, [protocolo]);
+    const timer = setTimeout(() => {
+      if (stillLoading.current) SplashScreen.open();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const [delay, answer] = answerLines(detail);
   const [grade, comment] = evaluationLines(detail);

@@ -81,6 +81,8 @@ const buttonNames = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // the debug log of failed loads
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('AcompanharReclamacao', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Container, Skeleton, Timeline, Title, colors, metrics } from '../../components';
@@ -15,7 +15,7 @@ import {
   tramiteOfEntry,
 } from './acompanharReclamacaoRules';
 import { formatProtocolo } from './tramiteReclamacaoRules';
-import { useMountedRef } from '../useMountedRef';
+import { useServiceLoad } from '../useServiceLoad';
 import { useHeaderTitle } from '../useHeaderTitle';
 import { useSituacaoCores } from '../../components/useSituacaoCores';
 import { useTextColors } from '../../components/useTextColors';
@@ -38,32 +38,21 @@ export function AcompanharReclamacao({ navigation, route }: ScreenProps<'Acompan
   const item = route.params?.item;
   const itemId = item?.id;
   const protocoloPai = item?.numeroProtocolo != null ? String(item.numeroProtocolo) : '';
-  const [failed, setFailed] = useState(itemId === undefined);
 
   useHeaderTitle(navigation, TEXTS.HEADER_TITLE);
 
   // Results land only while the screen is shown and only for the latest load: the list may end
   // `refreshing` first, which must not drop a load still on its way.
-  const mounted = useMountedRef();
-  const latestLoad = useRef(0);
-
-  useEffect(() => {
-    if (!refreshing || itemId === undefined) return;
-    const load = ++latestLoad.current;
-    const isCurrent = () => mounted.current && load === latestLoad.current;
-    Reclamacao.detalharReclamacaoAsync(itemId)
-      .then((detalhe) => {
-        if (!isCurrent()) return;
-        const selected = selectedComplaintFrom(detalhe);
-        setFailed(false);
-        dispatch(setSelectedComplaint(selected, false));
-      })
-      .catch(() => {
-        if (!isCurrent()) return;
-        setFailed(true);
-        dispatch(setRefreshingComplaint(false));
-      });
-  }, [refreshing, itemId, dispatch, mounted]);
+  const load = useServiceLoad(
+    () => Reclamacao.detalharReclamacaoAsync(itemId as NonNullable<typeof itemId>),
+    [itemId],
+    {
+      enabled: refreshing && itemId !== undefined,
+      onLoaded: (detalhe) => dispatch(setSelectedComplaint(selectedComplaintFrom(detalhe), false)),
+      onFailed: () => dispatch(setRefreshingComplaint(false)),
+    },
+  );
+  const failed = itemId === undefined || load.status === 'failed';
 
   // Opened with nothing to show and no load asked for: ask for one rather than wait forever.
   const shownAtStart = useRef({ refreshing, selectedComplaint });
@@ -74,10 +63,7 @@ export function AcompanharReclamacao({ navigation, route }: ScreenProps<'Acompan
     }
   }, [dispatch, itemId]);
 
-  const retry = () => {
-    setFailed(false);
-    dispatch(setRefreshingComplaint(true));
-  };
+  const retry = () => dispatch(setRefreshingComplaint(true));
 
   const timelineItems = useMemo(
     () =>

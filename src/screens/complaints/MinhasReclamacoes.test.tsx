@@ -126,14 +126,43 @@ describe('MinhasReclamacoes', () => {
     expect(screen.getByText('Você ainda não possui reclamação cadastrada!')).toBeOnTheScreen();
   });
 
-  it('after a failed load keeps the complaints held and says nothing', async () => {
+  it('after a failed load keeps the complaints held and says why, with a way to try again', async () => {
     server.answer({ status: 500, body: '<html>Erro</html>', contentType: 'text/html' });
     const { store } = renderList({ complaints: [resumo(7, SituacaoReclamacao.ABERTA)] });
     await settle();
     expect(rowNames()).toEqual(['Empresa 7']);
     expect(store.current.reclamacoesReducer.refreshing).toBe(false);
-    expect(screen.queryByText(/não foi possível/i)).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Não foi possível carregar as suas reclamações. Não foi possível ler a resposta do serviço. Tente novamente mais tarde.',
+    );
   });
+
+  it.each([
+    ['no connection', () => server.fail(new TypeError('Failed to fetch')), /Verifique sua conexão/],
+    [
+      'an unreadable answer',
+      () => server.answer({ status: 200, body: '<html></html>', contentType: 'text/html' }),
+      /Não foi possível ler a resposta/,
+    ],
+  ])(
+    'a failed first load (%s) is never "no complaints", and "Tentar novamente" loads again',
+    async (_name, failFirst, reason) => {
+      failFirst();
+      renderList();
+      await settle();
+      expect(screen.queryByText(/ainda não possui reclamação/)).toBeNull();
+      expect(screen.getByRole('alert')).toHaveTextContent(reason);
+      expect(screen.queryByText(/Failed to fetch/)).toBeNull();
+
+      server.answer(lista(resumo(3, SituacaoReclamacao.ABERTA)));
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })),
+      );
+      await settle();
+      expect(rowNames()).toEqual(['Empresa 3']);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('a pull reloads, with the spinner following the flag, and a pull during a load starts nothing', async () => {
     server.answer(lista(resumo(1, SituacaoReclamacao.ABERTA)));

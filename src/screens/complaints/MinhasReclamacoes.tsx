@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { Container, Skeleton, SkeletonAnimation } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Strings } from '../../domain';
 import { RouteNames } from '../../navigation/RouteNames';
-import { Reclamacao } from '../../services';
-import { debugLog } from '../../services/debugLog';
+import { failureKindText, Reclamacao } from '../../services';
 import {
   setComplaints,
   setRefreshingComplaint,
@@ -15,12 +15,19 @@ import {
 } from '../../state';
 import type { ReclamacaoResumo } from '../../state';
 import { useHeaderTitle } from '../useHeaderTitle';
+import { useServiceLoad } from '../useServiceLoad';
 import type { ScreenProps } from '../navigationTypes';
 import { FILTRO_TODAS, linhasDaLista, reclamacoesDaLista } from './minhas/minhasReclamacoesRules';
 import type { LinhaReclamacao } from './minhas/minhasReclamacoesRules';
+import { RefreshButton } from './minhas/RefreshButton';
 import { ReclamacaoRow } from './ReclamacaoRow';
 import { SemReclamacoes } from './SemReclamacoes';
 import { SkeletonTemplate } from './SkeletonTemplate';
+
+const TEXTS = {
+  LOAD_FAILED: 'Não foi possível carregar as suas reclamações.',
+  RETRY_HINT: 'Carrega a lista de reclamações de novo',
+} as const;
 
 const keyOf = (linha: LinhaReclamacao) => linha.key;
 const renderSkeleton = () => <SkeletonTemplate />;
@@ -41,29 +48,21 @@ export function MinhasReclamacoes({ navigation }: ScreenProps<'MinhasReclamacoes
     skeletonShown.current = showsSkeleton;
   });
 
-  const loading = useRef(false);
-  useEffect(() => {
-    if (!refreshing || loading.current) return;
-    loading.current = true;
-    Reclamacao.listarReclamacoesConsumidorAsync(FILTRO_TODAS)
-      .then(
-        (answer) => {
-          if (skeletonShown.current) SkeletonAnimation.configureNextAnimation();
-          dispatch(setComplaints(reclamacoesDaLista(answer), false));
-        },
-        (error: unknown) => {
-          debugLog('REQUEST FAILED => ', 'MinhasReclamacoes', error);
-          dispatch(setRefreshingComplaint(false));
-        },
-      )
-      .finally(() => {
-        loading.current = false;
-      });
-  }, [refreshing, dispatch]);
+  // The list is the store's; the load only tells how it went, so a failure is never shown as
+  // "no complaints".
+  const load = useServiceLoad(() => Reclamacao.listarReclamacoesConsumidorAsync(FILTRO_TODAS), [], {
+    enabled: refreshing,
+    onLoaded: (answer) => {
+      if (skeletonShown.current) SkeletonAnimation.configureNextAnimation();
+      dispatch(setComplaints(reclamacoesDaLista(answer), false));
+    },
+    onFailed: () => dispatch(setRefreshingComplaint(false)),
+  });
+  const loading = load.status === 'loading';
 
   const onRefresh = useCallback(() => {
-    if (!loading.current) dispatch(setRefreshingComplaint(true));
-  }, [dispatch]);
+    if (!loading) dispatch(setRefreshingComplaint(true));
+  }, [dispatch, loading]);
 
   const openComplaint = useCallback(
     (reclamacao: ReclamacaoResumo) => {
@@ -80,6 +79,16 @@ export function MinhasReclamacoes({ navigation }: ScreenProps<'MinhasReclamacoes
     [openComplaint],
   );
 
+  const failed = load.status === 'failed' && !refreshing;
+  const failure = failed ? (
+    <LoadFailed
+      message={TEXTS.LOAD_FAILED}
+      reason={load.failure && failureKindText(load.failure)}
+      onRetry={onRefresh}
+      retryHint={TEXTS.RETRY_HINT}
+    />
+  ) : null;
+
   if (showsSkeleton) {
     return (
       <Container>
@@ -90,6 +99,10 @@ export function MinhasReclamacoes({ navigation }: ScreenProps<'MinhasReclamacoes
 
   return (
     <Container>
+      {Platform.OS === 'web' ? (
+        <RefreshButton onPress={onRefresh} busy={refreshing || loading} />
+      ) : null}
+      {complaints.length > 0 ? failure : null}
       <FlatList
         data={linhas}
         keyExtractor={keyOf}
@@ -101,7 +114,7 @@ export function MinhasReclamacoes({ navigation }: ScreenProps<'MinhasReclamacoes
         // About three screens of rows either side of the visible one: enough ahead for a fast
         // scroll, while a long list does not keep hundreds of rendered rows behind it.
         windowSize={7}
-        ListEmptyComponent={refreshing ? null : <SemReclamacoes />}
+        ListEmptyComponent={refreshing ? null : (failure ?? <SemReclamacoes />)}
         contentContainerStyle={linhas.length === 0 ? styles.empty : undefined}
         testID="minhas-reclamacoes-lista"
       />

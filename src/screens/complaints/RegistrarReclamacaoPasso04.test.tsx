@@ -13,6 +13,7 @@ import { renderScreen } from '../../test-utils/renderScreen';
 import { RegistrarReclamacaoPasso01 } from './RegistrarReclamacaoPasso01';
 import { RegistrarReclamacaoPasso02 } from './RegistrarReclamacaoPasso02';
 import { RegistrarReclamacaoPasso03 } from './RegistrarReclamacaoPasso03';
+import { forgetFinishedFlows } from '../finishedFlows';
 import { RegistrarReclamacaoPasso04 } from './RegistrarReclamacaoPasso04';
 
 jest.mock('../../platform/isAndroid', () => ({ isAndroid: jest.fn(() => false) }));
@@ -79,6 +80,7 @@ const summaryValue = (label: string) =>
 let server: FakeFetch;
 
 beforeEach(() => {
+  forgetFinishedFlows();
   jest.clearAllMocks();
   onAndroid(false);
   server = installFakeFetch();
@@ -151,6 +153,21 @@ describe('RegistrarReclamacaoPasso04 "Confirmar"', () => {
     expect(store.current.reclamacoesReducer.refreshing).toBe(true);
   });
 
+  it("a summary opened again after the success (the browser's back) sends nothing and leads Home", async () => {
+    server.answer({ body: [] }, { body: [] }, { body: { id: 9 } });
+    const first = renderSummary();
+    await act(async () => press('Confirmar'));
+    await act(async () => jest.mocked(SplashScreen.closeSuccessfully).mock.calls[0][1]?.());
+    first.unmount();
+    const sent = server.requests.length;
+
+    renderSummary(first.store.current.reclamarReducer);
+    await act(async () => undefined);
+    expect(screen.queryByRole('button', { name: 'Confirmar' })).toBeNull();
+    expect(screen.getByText('rota: HomeTab')).toBeOnTheScreen();
+    expect(server.requests).toHaveLength(sent);
+  });
+
   const RECUSA = { mensagensErro: [{ mensagem: 'O texto não pode conter os caracteres < e >.' }] };
 
   it.each([
@@ -195,8 +212,14 @@ describe('RegistrarReclamacaoPasso04 "Confirmar"', () => {
       server.fail(new TypeError('Network request failed'));
       renderSummary({ ...RECLAMACAO, anexos: [] });
       await act(async () => press('Confirmar'));
-      if (android) expect(alerts()).toEqual(['Network request failed']);
-      else expect(SplashScreen.closeWithError).toHaveBeenCalledWith('Network request failed');
+      if (android)
+        expect(alerts()).toEqual([
+          'Não foi possível conectar ao serviço. Verifique sua conexão com a internet e tente novamente.',
+        ]);
+      else
+        expect(SplashScreen.closeWithError).toHaveBeenCalledWith(
+          'Não foi possível conectar ao serviço. Verifique sua conexão com a internet e tente novamente.',
+        );
       expect(summaryValue('Pedido à Empresa')).toBe(PEDIDO);
     },
   );

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CarouselThumbnails, Container, SplashScreenLogin, metrics } from '../../components';
@@ -8,6 +8,7 @@ import { Buttons } from '../../domain';
 import { getNavigatorReference } from '../../navigation/navigatorReference';
 import { RouteNames } from '../../navigation/RouteNames';
 import { setRefreshingComplaint, useAppContext } from '../../state';
+import { isFinished, markFinished } from '../finishedFlows';
 import { useHeaderTitle } from '../useHeaderTitle';
 import type { ScreenProps } from '../navigationTypes';
 import { confirmarReclamacao } from './wizard/confirmarReclamacao';
@@ -37,12 +38,26 @@ export function RegistrarReclamacaoPasso04({
     navigation.popTo(RouteNames.REGISTRAR_RECLAMACAO_PASSO_01);
   };
 
-  const onRegistered = () => {
+  const showHome = () => {
     // The wizard may run in any tab's stack: the reset leaves Home as the app's only route.
     const root: Dispatcher = getNavigatorReference() ?? navigation;
     root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.HOME }] }));
+  };
+
+  const onRegistered = () => {
+    markFinished('reclamacao', true);
+    showHome();
     dispatch(setRefreshingComplaint(true));
   };
+
+  // Back on the summary of a complaint already registered (the browser's back after the
+  // success), or of none at all: there is nothing to send, and the wizard's screens are gone.
+  const nothingToSend = reclamacao.empresaSelecionada === '' || isFinished('reclamacao', true);
+  useEffect(() => {
+    if (nothingToSend) showHome();
+    // Decided when the summary opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const confirmar = async () => {
     if (sending.current) return;
@@ -55,7 +70,7 @@ export function RegistrarReclamacaoPasso04({
     if (!registered) sending.current = false;
   };
 
-  if (busy) return <SplashScreenLogin />;
+  if (busy || nothingToSend) return <SplashScreenLogin />;
 
   return (
     <Container>

@@ -113,6 +113,48 @@ describe('the address screen', () => {
     expect(valueOf('Logradouro')).toBe('Praça da Sé');
   });
 
+  it('"Salvar" during a slow lookup waits for it and saves the address of the CEP on screen', async () => {
+    fetch.answer({ body: PAULISTA });
+    await renderAddress();
+    await press('Editar');
+    let answerLookup!: () => void;
+    fetch.mock.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answerLookup = () =>
+            resolve({ status: 200, ok: true, text: async () => JSON.stringify(SE) } as Response);
+        }),
+    );
+    fetch.answer({ body: { mensagem: 'ok' } }, { body: servicoUser() });
+    await type('CEP', '01001000');
+    await press('Salvar');
+
+    expect(SplashScreen.open).toHaveBeenCalled();
+    expect(fetch.mock).toHaveBeenCalledTimes(2);
+    await act(async () => answerLookup());
+    const [url, init] = fetch.mock.mock.calls[2] as [string, RequestInit];
+    expect(url).toMatch(/usuario\/salvar\.json$/);
+    expect(JSON.parse(init.body as string)).toMatchObject({
+      cep: '01.001-000',
+      logradouro: 'Praça da Sé',
+      bairro: 'Sé',
+      cidade: 'São Paulo',
+    });
+  });
+
+  it('does not save a CEP whose address could not be looked up', async () => {
+    fetch.answer({ body: PAULISTA }, { status: 500, body: '<html>' });
+    await renderAddress();
+    await press('Editar');
+    await type('CEP', '90010150');
+    await press('Salvar');
+    expect(fetch.requests).toHaveLength(2);
+    expect(SplashScreen.closeWithError).toHaveBeenCalledWith(
+      'Não foi possível confirmar o endereço do CEP informado. Verifique o CEP e tente novamente.',
+    );
+    expect(valueOf('CEP')).toBe('90.010-150');
+  });
+
   it('on iOS saves the address, then stores the user fetched again once the message has closed', async () => {
     fetch.answer(
       { body: PAULISTA },

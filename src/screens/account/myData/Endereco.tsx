@@ -3,6 +3,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { Container, Form, Skeleton, SplashScreenLogin } from '../../../components';
 import { isCepValid, ModalMessages, Strings } from '../../../domain';
+import { ServiceError } from '../../../services';
 import { useAppContext } from '../../../state';
 import { useHeaderTitle } from '../../useHeaderTitle';
 import type { ScreenProps } from '../../navigationTypes';
@@ -14,6 +15,13 @@ import { saveUserChange } from './saveUserChange';
 import { useEditMode } from './useEditMode';
 
 const SKELETON_ROWS = 6;
+
+const TEXTS = {
+  CEP_UNCONFIRMED:
+    'Não foi possível confirmar o endereço do CEP informado. Verifique o CEP e tente novamente.',
+} as const;
+
+const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 /** The consumer's address; the street, district, city and UF come from the CEP. */
 export function Endereco({ navigation }: ScreenProps<'Endereco'>) {
@@ -30,8 +38,19 @@ export function Endereco({ navigation }: ScreenProps<'Endereco'>) {
   const [city, setCity] = useState(usuario.city ?? '');
   const [federationUnity, setFederationUnity] = useState(usuario.federationUnity ?? '');
   const latestLookup = useRef(0);
+  // The CEP whose address the locked fields show, with that address: what "Salvar" sends.
+  const shown = useRef<EnderecoDoCep & { cep: string }>({
+    cep,
+    street,
+    neighborhood,
+    city,
+    federationUnity,
+  });
+  // Ends when the latest lookup has ended and its address, if any, is on screen.
+  const lookupEnded = useRef<Promise<unknown>>(Promise.resolve());
 
-  const fill = (found: EnderecoDoCep) => {
+  const fill = (found: EnderecoDoCep, code: string) => {
+    shown.current = { ...found, cep: code };
     setStreet(found.street);
     setNeighborhood(found.neighborhood);
     setCity(found.city);
@@ -52,7 +71,7 @@ export function Endereco({ navigation }: ScreenProps<'Endereco'>) {
     const start = isCepValid(cep) ? lookUp(cep) : Promise.resolve(undefined);
     void start.then((found) => {
       if (!mounted) return;
-      if (found) fill(found);
+      if (found) fill(found, cep);
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       setLoading(false);
     });
@@ -66,7 +85,7 @@ export function Endereco({ navigation }: ScreenProps<'Endereco'>) {
   const changeCep = (text: string) => {
     setCep(text);
     if (isCepValid(text)) {
-      void lookUp(text).then((found) => found && fill(found));
+      lookupEnded.current = lookUp(text).then((found) => found && fill(found, text));
     }
   };
 
@@ -75,14 +94,16 @@ export function Endereco({ navigation }: ScreenProps<'Endereco'>) {
       startEditing();
       return;
     }
-    const record = enderecoRecord(usuario, {
-      cep,
-      street,
-      streetInformation,
-      neighborhood,
-      city,
-      federationUnity,
-    });
+    // A lookup still on its way is waited for, under the progress: the address saved is the one
+    // of the CEP on screen, never the previous CEP's street with the new number.
+    const record = async () => {
+      await lookupEnded.current;
+      const address = shown.current;
+      if (digitsOnly(address.cep) !== digitsOnly(cep)) {
+        throw new ServiceError('refused', TEXTS.CEP_UNCONFIRMED);
+      }
+      return enderecoRecord(usuario, { ...address, cep, streetInformation });
+    };
     void saveUserChange({
       record,
       successMessage: ModalMessages.ADDRESS_EDIT_SUCCESS,

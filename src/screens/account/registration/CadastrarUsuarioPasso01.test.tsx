@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MessageModal } from '../../../components/MessageModal';
 import { SplashScreen } from '../../../components/SplashScreen';
+import { getNavigatorReference } from '../../../navigation/navigatorReference';
 import { isAndroid } from '../../../platform/isAndroid';
 import { initialStates } from '../../../state';
 import { installFakeFetch } from '../../../test-utils/fakeFetch';
@@ -20,6 +21,13 @@ jest.mock('../../../components/SplashScreen', () => ({
   SplashScreen: { open: jest.fn(), close: jest.fn() },
 }));
 jest.mock('../../../platform/isAndroid', () => ({ isAndroid: jest.fn(() => false) }));
+jest.mock('../../../navigation/navigatorReference', () => {
+  const root = { dispatch: jest.fn(), getRootState: () => undefined };
+  return {
+    ...jest.requireActual('../../../navigation/navigatorReference'),
+    getNavigatorReference: () => root,
+  };
+});
 
 const HAND_OVER = { cpf: '11144477735', name: 'João Antônio Magalhães', email: 'j@exemplo.com' };
 let fetch: FakeFetch;
@@ -70,12 +78,19 @@ describe('the first registration step', () => {
     expect(store.current.usuarioReducer).toEqual(initialStates.usuarioReducer);
   });
 
-  it('leaves CPF and name empty and editable without a hand-over', () => {
-    renderStep({ email: 'j@exemplo.com' });
-    for (const label of ['CPF', 'Nome Completo']) {
-      expect(field(label).props.value).toBe('');
-      expect(field(label).props.editable).toBe(true);
-    }
+  it.each([
+    ['no hand-over at all (a reload, an address)', undefined],
+    ['a hand-over without the name', { cpf: '11144477735', email: 'j@exemplo.com' }],
+  ])('with %s goes back to sign in, with nothing to type in its place', (_name, user) => {
+    renderStep(user);
+    expect(screen.queryByLabelText('CPF')).toBeNull();
+    expect(screen.queryByLabelText('Nome Completo')).toBeNull();
+    expect(jest.mocked(getNavigatorReference()!.dispatch)).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: expect.objectContaining({ routes: [{ name: 'LoginStack' }] }),
+      }),
+    );
   });
 
   it('judges the birth date only once it has 10 characters', () => {
@@ -158,17 +173,15 @@ describe('the first registration step', () => {
 
   it('marks a taken CPF after its warning and keeps everything typed', async () => {
     fetch.answer({ status: 200, body: { cpf: '52998224725', cadastrado: true } });
-    const { navigation } = renderStep();
-    fireEvent.changeText(field('CPF'), '52998224725');
-    fireEvent.changeText(field('Nome Completo'), 'Maria José');
+    const { navigation } = renderStep(HAND_OVER);
     fireEvent.changeText(field('Data Nascimento'), '14031985');
     await proceed();
 
     expect(MessageModal.showWarning).toHaveBeenCalledWith('CPF já cadastrado!', expect.anything());
     pressWarningOk();
     expect(hasErrorMark('CPF')).toBe(true);
-    expect(field('CPF').props.value).toBe('529.982.247-25');
-    expect(field('Nome Completo').props.value).toBe('Maria José');
+    expect(field('CPF').props.value).toBe('111.444.777-35');
+    expect(field('Data Nascimento').props.value).toBe('14/03/1985');
     expect(navigation.getCurrentRoute()?.name).toBe('CadastrarUsuarioPasso01');
   });
 
@@ -177,7 +190,9 @@ describe('the first registration step', () => {
     renderStep(HAND_OVER);
     fireEvent.changeText(field('Data Nascimento'), '14031985');
     await proceed();
-    expect(MessageModal.showError).toHaveBeenCalledWith('Network request failed');
+    expect(MessageModal.showError).toHaveBeenCalledWith(
+      'Não foi possível conectar ao serviço. Verifique sua conexão com a internet e tente novamente.',
+    );
     expect(field('Data Nascimento').props.value).toBe('14/03/1985');
   });
 });

@@ -30,8 +30,6 @@ export function CadastrarUsuarioPasso01({
 }: ScreenProps<'CadastrarUsuarioPasso01'>) {
   const { dispatch } = useAppContext();
   const user = route.params?.user;
-  const cpfFromUser = Boolean(user?.cpf);
-  const nameFromUser = Boolean(user?.name);
   const [cpf, setCpf] = useState(() => (user?.cpf ? applyCpfMask(user.cpf) : ''));
   const [name, setName] = useState(() => user?.name ?? '');
   const [bornDate, setBornDate] = useState('');
@@ -96,7 +94,12 @@ export function CadastrarUsuarioPasso01({
   };
 
   return (
-    <RegistrationStep navigation={navigation} step={1} heading={Strings.DADOS_PESSOAIS_TITULO}>
+    <RegistrationStep
+      navigation={navigation}
+      handedOverCpf={user?.name ? user.cpf : undefined}
+      step={1}
+      heading={Strings.DADOS_PESSOAIS_TITULO}
+    >
       <Form submitTitle={Strings.PROSSEGUIR} onSubmit={submit}>
         <InputText
           type="cpf"
@@ -104,9 +107,9 @@ export function CadastrarUsuarioPasso01({
           value={cpf}
           onChangeValue={changeCpf}
           required
-          disabled={cpfFromUser}
+          // Both are the sign-on server's: never typed here.
+          disabled
           error={cpfInError}
-          autoFocus={!cpfFromUser}
         />
         <InputText
           type="none"
@@ -118,7 +121,7 @@ export function CadastrarUsuarioPasso01({
           maxLength={100}
           autoCapitalize="words"
           autoComplete="name"
-          disabled={nameFromUser}
+          disabled
         />
         <InputText
           type="date"

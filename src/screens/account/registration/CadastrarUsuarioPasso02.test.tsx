@@ -39,7 +39,7 @@ function renderStep(cep = '') {
   return renderScreen('CadastrarUsuarioPasso02', CadastrarUsuarioPasso02, {
     params: { user: USER },
     destinations: ['CadastrarUsuarioPasso03'],
-    state: { usuarioReducer: { ...initialStates.usuarioReducer, cep } },
+    state: { usuarioReducer: { ...initialStates.usuarioReducer, cpf: '111.444.777-35', cep } },
   });
 }
 
@@ -106,7 +106,9 @@ describe('the address step', () => {
     renderStep();
     await type('Número/Complemento', 'Apto 12');
     await type('CEP', '01310100');
-    expect(MessageModal.showError).toHaveBeenCalledWith('Network request failed');
+    expect(MessageModal.showError).toHaveBeenCalledWith(
+      'Não foi possível conectar ao serviço. Verifique sua conexão com a internet e tente novamente.',
+    );
     expect(valueOf('CEP')).toBe('01.310-100');
     expect(valueOf('Número/Complemento')).toBe('Apto 12');
   });

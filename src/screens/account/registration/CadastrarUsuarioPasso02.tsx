@@ -101,7 +101,12 @@ export function CadastrarUsuarioPasso02({
   };
 
   return (
-    <RegistrationStep navigation={navigation} step={2} heading={Strings.COMPLEMENTO_TITULO}>
+    <RegistrationStep
+      navigation={navigation}
+      handedOverCpf={state.usuarioReducer.cpf}
+      step={2}
+      heading={Strings.COMPLEMENTO_TITULO}
+    >
       <Form submitTitle={Strings.PROSSEGUIR} onSubmit={submit}>
         <AddressFields
           address={{ cep, street, streetInformation, neighborhood, city, federationUnity }}

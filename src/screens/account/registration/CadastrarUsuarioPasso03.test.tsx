@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MessageModal } from '../../../components/MessageModal';
 import { SplashScreen } from '../../../components/SplashScreen';
@@ -22,7 +22,13 @@ function renderStep(user?: object) {
   return renderScreen('CadastrarUsuarioPasso03', CadastrarUsuarioPasso03, {
     params: user ? { user } : undefined,
     destinations: ['CadastrarUsuarioPasso04'],
-    state: { usuarioReducer: { ...initialStates.usuarioReducer, userName: 'joao.m' } },
+    state: {
+      usuarioReducer: {
+        ...initialStates.usuarioReducer,
+        cpf: '111.444.777-35',
+        userName: 'joao.m',
+      },
+    },
   });
 }
 
@@ -72,10 +78,12 @@ describe('the contacts step', () => {
   it.each([
     ['iOS', false],
     ['Android', true],
-  ])('on %s stores the contacts with the carried login and goes on', (_platform, android) => {
+  ])('on %s stores the contacts with the carried login and goes on', async (_platform, android) => {
     jest.mocked(isAndroid).mockReturnValue(android);
     const { store, navigation } = renderStep();
     fill({ ...EMAILS, Celular: '61998765432' });
+    // The progress ends once the step has gone on.
+    await act(async () => undefined);
     expect(store.current.usuarioReducer).toMatchObject({
       phone: '',
       mobile: '(61) 99876-5432',

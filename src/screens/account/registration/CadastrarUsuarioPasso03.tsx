@@ -1,13 +1,11 @@
 import { useState } from 'react';
 
-import { Form, InputText, MessageModal, SplashScreen } from '../../../components';
+import { Form, InputText, MessageModal } from '../../../components';
 import { Labels, Strings } from '../../../domain';
 import { RouteNames } from '../../../navigation/RouteNames';
-import { isAndroid } from '../../../platform/isAndroid';
-import { alertAndroid } from '../../../services/HttpClient';
 import { setCadastrarUsuarioFormTres, useAppContext } from '../../../state';
-import { failureMessage } from '../failureMessage';
 import type { ScreenProps } from '../../navigationTypes';
+import { sendWithOutcome } from '../../sendWithOutcome';
 import { contactsProblem, startingContacts } from './registrationRules';
 import { RegistrationStep } from './RegistrationStep';
 
@@ -31,29 +29,23 @@ export function CadastrarUsuarioPasso03({
       MessageModal.showError(problem);
       return;
     }
-    const android = isAndroid();
-    if (android) setLoading(true);
-    else SplashScreen.open();
-    try {
-      dispatch(
-        setCadastrarUsuarioFormTres(phone, mobile, email, emailConfirmation, usuario.userName),
-      );
-      navigation.navigate(RouteNames.CADASTRAR_USUARIO_PASSO_04);
-      if (android) setLoading(false);
-      else SplashScreen.close();
-    } catch (failure) {
-      if (android) {
-        setLoading(false);
-        alertAndroid(failureMessage(failure));
-      } else {
-        MessageModal.showError(failureMessage(failure));
-      }
-    }
+    void sendWithOutcome({
+      send: async () => {
+        dispatch(
+          setCadastrarUsuarioFormTres(phone, mobile, email, emailConfirmation, usuario.userName),
+        );
+        navigation.navigate(RouteNames.CADASTRAR_USUARIO_PASSO_04);
+        return true;
+      },
+      setBusy: setLoading,
+      failureShownAs: 'card',
+    });
   };
 
   return (
     <RegistrationStep
       navigation={navigation}
+      handedOverCpf={state.usuarioReducer.cpf}
       step={3}
       heading={Strings.CONTATOS_TITULO}
       loading={loading}

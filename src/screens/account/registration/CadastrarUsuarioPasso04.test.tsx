@@ -10,6 +10,7 @@ import { installFakeFetch } from '../../../test-utils/fakeFetch';
 import type { FakeFetch } from '../../../test-utils/fakeFetch';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { TermosDeUso } from '../../info/TermosDeUso';
+import { forgetFinishedFlows } from '../../finishedFlows';
 import { CadastrarUsuarioPasso04 } from './CadastrarUsuarioPasso04';
 
 jest.mock('../../../components/MessageModal', () => ({
@@ -52,6 +53,7 @@ const FILLED = {
 let fetch: FakeFetch;
 
 beforeEach(() => {
+  forgetFinishedFlows();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(isAndroid).mockReturnValue(false);
@@ -194,7 +196,7 @@ describe('the terms step', () => {
   });
 
   it('on iOS does not end a refusal without a reason in silence', async () => {
-    fetch.answer({ status: 401, body: { mensagensErro: [] } });
+    fetch.answer({ status: 400, body: { mensagensErro: [] } });
     renderStep();
     await acceptTerms();
     await register();
@@ -208,7 +210,11 @@ describe('the terms step', () => {
     renderStep(true);
     await acceptTerms();
     await register();
-    expect(showNativeAlert).toHaveBeenCalledWith('', 'Network request failed', expect.anything());
+    expect(showNativeAlert).toHaveBeenCalledWith(
+      '',
+      'Não foi possível conectar ao serviço. Verifique sua conexão com a internet e tente novamente.',
+      expect.anything(),
+    );
     expect(screen.getByRole('button', { name: 'Cadastrar' })).toBeTruthy();
   });
 });

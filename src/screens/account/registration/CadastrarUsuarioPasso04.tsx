@@ -2,16 +2,15 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, Form, MessageModal, SplashScreen, Switch } from '../../../components';
+import { colors, Form, Switch } from '../../../components';
 import { Strings } from '../../../domain';
 import { getNavigatorReference } from '../../../navigation/navigatorReference';
 import { RouteNames } from '../../../navigation/RouteNames';
-import { isAndroid } from '../../../platform/isAndroid';
 import { ServiceMessages, User } from '../../../services';
-import { alertAndroid } from '../../../services/HttpClient';
 import { setCadastrarUsuarioFormQuatro, useAppContext } from '../../../state';
-import { failureMessage } from '../failureMessage';
 import type { ScreenProps } from '../../navigationTypes';
+import { markFinished } from '../../finishedFlows';
+import { sendWithOutcome } from '../../sendWithOutcome';
 import { RegistrationStep } from './RegistrationStep';
 
 const TEXTS = {
@@ -51,34 +50,30 @@ export function CadastrarUsuarioPasso04({ navigation }: ScreenProps<'CadastrarUs
     });
   };
 
-  const submit = async () => {
-    const android = isAndroid();
-    if (android) setLoading(true);
-    else SplashScreen.open();
-    try {
-      const registered = await User.registrarUsuarioAsync(state.usuarioReducer);
-      if (android) {
-        setLoading(false);
-        if (registered) showHome();
-      } else if (registered) {
-        SplashScreen.closeSuccessfully(TEXTS.REGISTERED, showHome);
-      } else {
-        // On iOS a refusal with the service's reason fails instead; one without a reason must
-        // still not end in silence.
-        MessageModal.showError(ServiceMessages.SALVAR_USUARIO_FALHOU);
-      }
-    } catch (failure) {
-      if (android) {
-        setLoading(false);
-        alertAndroid(failureMessage(failure));
-      } else {
-        MessageModal.showError(failureMessage(failure));
-      }
-    }
-  };
+  const submit = () =>
+    sendWithOutcome({
+      send: () => User.registrarUsuarioAsync(state.usuarioReducer),
+      successMessage: TEXTS.REGISTERED,
+      alertSuccessOnAndroid: false,
+      onSuccess: () => {
+        markFinished('cadastro', state.usuarioReducer.cpf);
+        showHome();
+      },
+      // On iOS a refusal with the service's reason fails instead; one without a reason must
+      // still not end in silence.
+      notDoneMessage: ServiceMessages.SALVAR_USUARIO_FALHOU,
+      setBusy: setLoading,
+      failureShownAs: 'card',
+    });
 
   return (
-    <RegistrationStep navigation={navigation} step={4} heading={TEXTS.HEADING} loading={loading}>
+    <RegistrationStep
+      navigation={navigation}
+      handedOverCpf={state.usuarioReducer.cpf}
+      step={4}
+      heading={TEXTS.HEADING}
+      loading={loading}
+    >
       <View style={styles.note}>
         <Text style={styles.noteText}>{TEXTS.NOTE}</Text>
       </View>

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,7 +9,8 @@ import {
 } from 'react-native';
 
 import { FontAwesome5, GraphBar, colors, metrics } from '../../../components';
-import { useFetchIndicadores } from '../../../services';
+import { fetchIndicadores } from '../../../services/Empresa';
+import { useServiceLoad } from '../../useServiceLoad';
 import type { IndicadoresEmpresa } from '../../../services';
 import { indicadorBars, totalReclamacoesText } from './indicadorBars';
 import { ReclamacoesFinalizadas } from './ReclamacoesFinalizadas';
@@ -41,28 +41,21 @@ interface IndicadoresTabProps extends PeriodoProps {
  * One period of the company profile. It loads once and hands the figures to the profile, which
  * keeps them: the tab view drops pages it is not showing while the profile is hidden under
  * another screen, and a page that comes back must not ask again. After a failed load it offers
- * a retry, which starts a fresh load.
+ * a retry, which loads again.
  */
 export function IndicadoresTab({ loaded, ...props }: IndicadoresTabProps) {
-  const [attempt, setAttempt] = useState(0);
   if (loaded) return <IndicadoresFigures data={loaded} />;
-  return <IndicadoresPeriodo key={attempt} {...props} onRetry={() => setAttempt((n) => n + 1)} />;
+  return <IndicadoresPeriodo {...props} />;
 }
 
-function IndicadoresPeriodo({
-  path,
-  codigoEmpresa,
-  onLoaded,
-  onRetry,
-}: PeriodoProps & { onRetry: () => void }) {
-  const [data, loading, failed] = useFetchIndicadores(path, codigoEmpresa);
+function IndicadoresPeriodo({ path, codigoEmpresa, onLoaded }: PeriodoProps) {
+  // Loads once for the life of the page, whatever later renders pass in; a retry loads again.
+  const load = useServiceLoad(() => fetchIndicadores(path, codigoEmpresa), [], { onLoaded });
   const { height } = useWindowDimensions();
-
-  useEffect(() => {
-    if (!loading) onLoaded?.(data);
-    // Reported once, when the load ends; the figures do not change afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loading]);
+  const failed = load.status === 'failed';
+  const loading = load.status !== 'loaded';
+  const data = load.value ?? {};
+  const onRetry = load.reload;
 
   if (failed) {
     return (

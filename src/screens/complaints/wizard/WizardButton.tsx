@@ -2,12 +2,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../components';
 import { useTextColors } from '../../../components/useTextColors';
+import { takePress } from '../../../navigation/pressGate';
 
 interface WizardButtonProps {
   title: string;
   /** What pressing does, for screen readers. */
   hint: string;
-  onPress: () => void;
+  /** Taken once (see `takePress`). */
+  onPress: () => unknown;
   secondary?: boolean;
 }
 
@@ -20,7 +22,7 @@ export function WizardButton({ title, hint, onPress, secondary = false }: Wizard
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityHint={hint}
-      onPress={onPress}
+      onPress={() => takePress(onPress)}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: secondary ? colors.blue : greenFill },
