@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { ServiceError } from '../services';
 import { useServiceLoad } from './useServiceLoad';
+import { netInfoForTests } from '../test-utils/netInfo';
 
 /** A load whose answers the test hands out one by one, in any order. */
 function controlledLoads<T>() {
@@ -90,5 +91,20 @@ describe('useServiceLoad', () => {
     );
     await settle();
     expect(result.current).toMatchObject({ status: 'failed', failure: 'refused' });
+  });
+
+  it.each([
+    ['a load that failed for want of a connection loads again', 'no-connection', 2],
+    ['a load the service refused waits for the person', 'refused', 1],
+  ])('when the connection comes back, %s', async (_n, kind, loads) => {
+    const { load, pending } = controlledLoads<string>();
+    renderHook(() => useServiceLoad(load, []));
+    await settle();
+    act(() => netInfoForTests.setNetInfoStateForTests({ isConnected: false }));
+    await act(async () => pending[0].reject(new ServiceError(kind as 'refused', 'x')));
+    act(() => netInfoForTests.setNetInfoStateForTests({ isConnected: true }));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(loads);
+    netInfoForTests.resetNetInfoForTests();
   });
 });

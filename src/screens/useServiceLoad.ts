@@ -4,6 +4,7 @@ import type { DependencyList } from 'react';
 import { failureKind } from '../services/failureText';
 import type { FailureKind } from '../services/failureText';
 import { debugLog } from '../services/debugLog';
+import { useReloadOnReconnect } from '../platform/reconnect';
 
 export type LoadStatus = 'idle' | 'loading' | 'loaded' | 'failed';
 
@@ -38,6 +39,7 @@ interface LoadState<T> {
  * on `reload`. Only the latest load's answer lands, and only while the screen is shown: an answer
  * that arrives after the screen was left, or after a newer load began, is dropped. A dependency
  * change on its own drops nothing (a flag turning back to false must not lose a load on its way).
+ * A load that failed for want of a connection runs again, once, when the connection comes back.
  */
 export function useServiceLoad<T>(
   load: () => Promise<T>,
@@ -104,6 +106,8 @@ export function useServiceLoad<T>(
     // The caller's dependencies decide when to load; the load itself is read at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, run, ...deps]);
+
+  useReloadOnReconnect(state.status === 'failed' && state.failure === 'no-connection', run);
 
   return { ...state, reload: run };
 }
