@@ -10,6 +10,7 @@ import {
   onTop,
   openCompanyProfile,
   pressByKeyboard,
+  PRESS_SETTLE_MS,
   summaryValue,
 } from './support/wizard';
 
@@ -80,6 +81,7 @@ test('a refused complaint keeps the summary with every answer, and goes through 
   assert.equal(await summaryValue(page, 'Reclamação'), CORRIGIDA);
   assert.equal(await summaryValue(page, 'Procurou a Empresa?'), 'Não');
   assert.equal(await summaryValue(page, 'Problema'), 'Produto entregue com defeito');
+  await page.waitForTimeout(PRESS_SETTLE_MS);
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await page.getByText('Reclamação registrada com sucesso!').waitFor({ timeout: 30_000 });
   await page.getByPlaceholder('Pesquise a empresa').waitFor({ timeout: 15_000 });

@@ -11,11 +11,12 @@ const LIST = '**/pages/reclamacao/consumidor/*/*/listar.json';
 
 test('a failed load of My complaints says so in Portuguese, tries again, and "Atualizar" reloads by keyboard', async () => {
   const page = await newPhonePage(journey.browser);
+  // The list is first loaded as the tabs appear (for the tab's count), then by its own tab.
+  await page.route(LIST, (route) => route.abort('internetdisconnected'));
   await page.goto(journey.standIn.origin + '/');
   await signInThroughTevrona(page, REGISTERED_CPF);
   await page.getByPlaceholder('Pesquise a empresa').waitFor({ timeout: 30_000 });
 
-  await page.route(LIST, (route) => route.abort('internetdisconnected'));
   await page
     .getByRole('tab', { name: /Minhas Reclamações/ })
     .or(page.getByRole('button', { name: /Minhas Reclamações/ }))

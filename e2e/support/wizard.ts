@@ -34,7 +34,16 @@ export async function choose(page: Page, field: string, option: string): Promise
   await page.getByRole('option', { name: option, exact: true }).waitFor({ state: 'detached' });
 }
 
+/**
+ * Longer than the app's press gate: a press this soon after one that navigated is taken for the
+ * second half of a double click. A journey that presses on a new screen at once waits this long,
+ * as a person reading the screen would.
+ */
+export const PRESS_SETTLE_MS = 250;
+
+/** Presses "Próximo" as a person would, not sooner than the gate after the last step's press. */
 export async function next(page: Page): Promise<void> {
+  await page.waitForTimeout(PRESS_SETTLE_MS);
   await onTop(page.getByRole('button', { name: 'Próximo' })).click();
 }
 

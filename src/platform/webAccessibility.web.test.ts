@@ -70,7 +70,7 @@ describe('tab lists', () => {
 
   it('moves along the tabs with the arrows, wrapping round, and presses the tab reached', () => {
     const doc = page(tabs);
-    const remove = installWebAccessibility(doc);
+    const remove = installWebAccessibility({}, doc);
     const pressed: string[] = [];
     for (const id of ['t1', 't2', 't3']) {
       doc.getElementById(id)?.addEventListener('click', () => pressed.push(id));
@@ -94,7 +94,7 @@ describe('Space', () => {
     'presses a control of role %s once, on key up, without scrolling the page',
     (role) => {
       const doc = page(`<div id="control" role="${role}" tabindex="0"></div>`);
-      const remove = installWebAccessibility(doc);
+      const remove = installWebAccessibility({}, doc);
       const control = doc.getElementById('control') as HTMLElement;
       const onClick = jest.fn();
       control.addEventListener('click', onClick);
@@ -113,7 +113,7 @@ describe('Space', () => {
 
   it('leaves buttons to react-native-web, which presses them on Space already', () => {
     const doc = page(`<div id="control" role="button" tabindex="0"></div>`);
-    const remove = installWebAccessibility(doc);
+    const remove = installWebAccessibility({}, doc);
     const onClick = jest.fn();
     doc.getElementById('control')?.addEventListener('click', onClick);
     doc
@@ -133,7 +133,7 @@ describe('Enter on links', () => {
 
   it('opens a link that runs an action of the app, once per press', () => {
     const doc = page(`<a id="link" role="link" tabindex="0">Dados Gerais</a>`);
-    const remove = installWebAccessibility(doc);
+    const remove = installWebAccessibility({}, doc);
     const link = doc.getElementById('link') as HTMLElement;
     const onClick = jest.fn();
     link.addEventListener('click', onClick);
@@ -148,7 +148,7 @@ describe('Enter on links', () => {
 
   it('leaves a link with an address to the browser', () => {
     const doc = page(`<a id="link" role="link" href="/termos">Termos</a>`);
-    const remove = installWebAccessibility(doc);
+    const remove = installWebAccessibility({}, doc);
     const onClick = jest.fn();
     doc.getElementById('link')?.addEventListener('click', onClick);
     expect(press(doc.getElementById('link') as HTMLElement)).toBe(false);
@@ -164,7 +164,7 @@ describe('radio groups', () => {
         <div id="sim" role="radio" aria-checked="false">Sim</div>
         <div id="nao" role="radio" aria-checked="true">Não</div>
       </div>`);
-    const remove = installWebAccessibility(doc);
+    const remove = installWebAccessibility({}, doc);
     const [sim, nao] = ['sim', 'nao'].map((id) => doc.getElementById(id) as HTMLElement);
     expect([sim.tabIndex, nao.tabIndex]).toEqual([-1, 0]);
     const onClick = jest.fn();
@@ -174,6 +174,24 @@ describe('radio groups', () => {
     );
     expect(doc.activeElement).toBe(sim);
     expect(onClick).toHaveBeenCalledTimes(1);
+    remove();
+  });
+});
+
+describe('focus moved by key', () => {
+  it.each([
+    ['Tab', 1],
+    ['ArrowDown', 1],
+    ['Enter', 0],
+    ['a', 0],
+  ])('%s tells that the person aimed the next press (%i)', (name, calls) => {
+    const doc = page(`<div id="button" role="button" tabindex="0">Próximo</div>`);
+    const onFocusMovedByKey = jest.fn();
+    const remove = installWebAccessibility({ onFocusMovedByKey }, doc);
+    doc
+      .getElementById('button')
+      ?.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true }));
+    expect(onFocusMovedByKey).toHaveBeenCalledTimes(calls);
     remove();
   });
 });

@@ -139,7 +139,13 @@ function isLinkWithoutAddress(target: HTMLElement, role: string | null): boolean
   return role === 'link' && !(target.tagName === 'A' && target.hasAttribute('href'));
 }
 
+/** Keys by which a person moves the focus on purpose (see `WebAccessibilityOptions`). */
+const FOCUS_MOVING_KEYS = ['Tab', 'ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'Home', 'End'];
+
+let onFocusMovedByKey: (() => void) | undefined;
+
 function onKeyDown(event: KeyboardEvent): void {
+  if (FOCUS_MOVING_KEYS.includes(event.key)) onFocusMovedByKey?.();
   const target = event.target;
   if (!(target instanceof HTMLElement)) return;
   const role = roleOf(target);
@@ -181,8 +187,20 @@ function onKeyUp(event: KeyboardEvent): void {
   }
 }
 
+export interface WebAccessibilityOptions {
+  /**
+   * Called when the person moves the focus by key: a press that follows is aimed, not the second
+   * half of a double click.
+   */
+  onFocusMovedByKey?: () => void;
+}
+
 /** Installs the page-wide behaviour once; gives the way to remove it (for tests). */
-export function installWebAccessibility(doc: Document = document): () => void {
+export function installWebAccessibility(
+  options: WebAccessibilityOptions = {},
+  doc: Document = document,
+): () => void {
+  onFocusMovedByKey = options.onFocusMovedByKey;
   if (!doc.getElementById(FOCUS_STYLE_ID)) {
     const style = doc.createElement('style');
     style.id = FOCUS_STYLE_ID;
@@ -205,6 +223,7 @@ export function installWebAccessibility(doc: Document = document): () => void {
   doc.addEventListener('keydown', onKeyDown, true);
   doc.addEventListener('keyup', onKeyUp, true);
   return () => {
+    onFocusMovedByKey = undefined;
     observer.disconnect();
     doc.removeEventListener('keydown', onKeyDown, true);
     doc.removeEventListener('keyup', onKeyUp, true);

@@ -6,6 +6,7 @@ import { useOfflineAnnouncement } from '../components/offline/useOfflineAnnounce
 import { isSignOnPopup } from '../platform/signOnPopup';
 
 import { installWebAccessibility } from '../platform/webAccessibility';
+import { notePersonInput } from '../navigation/pressGate';
 import { Contexts, initialStates, Reducers } from '../state';
 import { AppNavigator } from './AppNavigator';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -26,7 +27,8 @@ export function AppRoot() {
 function App() {
   const [state, dispatch] = useReducer(Reducers.appReducers, initialStates);
   const store = useMemo(() => ({ state, dispatch }), [state]);
-  useEffect(() => installWebAccessibility(), []);
+  // A press after the person moved the focus by key is meant: the press gate takes it at once.
+  useEffect(() => installWebAccessibility({ onFocusMovedByKey: notePersonInput }), []);
   useOfflineAnnouncement();
   return (
     <GestureRoot>
