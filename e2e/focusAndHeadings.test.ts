@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
-import { REGISTERED_CPF, signInThroughTevrona } from './support/signIn';
+import { REGISTERED_CPF, signInThroughTevrona, TEVRONA_ONLY_CPF } from './support/signIn';
 import { assertEventually, openCompanyProfile } from './support/wizard';
 
 const journey = setUpJourney();
@@ -86,15 +86,15 @@ test("the wizard names its step in the page title and focuses each step's headin
 
 test('a refused first registration step puts the focus on the first wrong field', async () => {
   const page = await newPhonePage(journey.browser);
-  await page.goto(journey.standIn.origin + '/register');
+  await page.goto(journey.standIn.origin + '/');
+  // CPF and name come from Tevrona and cannot be typed: the birth date is the first to fill.
+  await signInThroughTevrona(page, TEVRONA_ONLY_CPF);
   await page.getByRole('heading', { name: 'Dados Pessoais' }).waitFor({ timeout: 30_000 });
-  await expectFocus(page, 'input: CPF');
-  await page.keyboard.type('11144477735');
 
   await page.getByRole('button', { name: 'Prosseguir' }).focus();
   await page.keyboard.press('Enter');
-  await expectFocus(page, 'input: Nome Completo');
-  const description = await page.getByLabel('Nome Completo').getAttribute('aria-describedby');
+  await expectFocus(page, 'input: Data Nascimento');
+  const description = await page.getByLabel('Data Nascimento').getAttribute('aria-describedby');
   assert.ok(description, 'the wrong field is described');
   await expectNoSeriousViolations(page, 'CadastrarUsuarioPasso01 (refused)');
   await screenshot(page, 'f2-registration-refused-focus');

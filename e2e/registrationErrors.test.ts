@@ -29,20 +29,23 @@ function digitsOfDayBefore(years: number, days = 0): string {
   return `${pad(date.getDate())}${pad(date.getMonth() + 1)}${date.getFullYear()}`;
 }
 
+/** Signs in as the person Tevrona knows and the service does not: the first registration step. */
+async function openRegistration(page: Page): Promise<void> {
+  await page.goto(journey.standIn.origin + '/');
+  await signInThroughTevrona(page, TEVRONA_ONLY_CPF);
+  await page.getByRole('heading', { name: 'Dados Pessoais' }).waitFor({ timeout: 30_000 });
+}
+
 async function closeMessage(page: Page, message: string): Promise<void> {
   await page.getByText(message).waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: /^ok$/i }).click();
   await page.getByText(message).waitFor({ state: 'detached' });
 }
 
-test('a taken CPF and a birth date 121 years ago are refused with their messages, keeping what was typed', async () => {
+test('a birth date 121 years ago is refused with its message, keeping what was typed', async () => {
   const page = await newPhonePage(journey.browser);
-  await page.goto(journey.standIn.origin + '/register');
-  await page.getByRole('heading', { name: 'Dados Pessoais' }).waitFor({ timeout: 30_000 });
-  const cpf = page.getByLabel('CPF', { exact: true });
+  await openRegistration(page);
   const bornDate = page.getByLabel('Data Nascimento');
-  await typeInto(cpf, '52998224725');
-  await page.getByLabel('Nome Completo').fill('Maria José da Conceição');
 
   await typeInto(bornDate, digitsOfDayBefore(121));
   await page.getByText('Usuário deve ter no máximo 120 anos.').waitFor();
@@ -52,15 +55,7 @@ test('a taken CPF and a birth date 121 years ago are refused with their messages
   // Pressing on repeats the refusal rather than going on.
   await page.getByRole('button', { name: 'Prosseguir' }).click();
   await closeMessage(page, 'Usuário deve ter no máximo 120 anos.');
-
-  await bornDate.fill('');
-  await typeInto(bornDate, digitsOfDayBefore(120));
-  await page.getByRole('button', { name: 'Prosseguir' }).click();
-  await page.getByText('CPF já cadastrado!').waitFor({ timeout: 15_000 });
-  await look(page, 'registration-errors-2-cpf-taken');
-  await closeMessage(page, 'CPF já cadastrado!');
-  assert.equal(await cpf.inputValue(), '529.982.247-25');
-  assert.equal(await page.getByLabel('Nome Completo').inputValue(), 'Maria José da Conceição');
+  assert.equal(await page.getByLabel('CPF', { exact: true }).inputValue(), '111.444.777-35');
   assert.equal(await page.getByRole('heading', { name: 'Dados Pessoais' }).count(), 1);
 });
 
@@ -101,8 +96,7 @@ test('an unknown CEP and an e-mail confirmation that differs are refused with th
 
 test('the first step is filled and sent with the keyboard alone, in screen order', async () => {
   const page = await newPhonePage(journey.browser);
-  await page.goto(journey.standIn.origin + '/register');
-  await page.getByRole('heading', { name: 'Dados Pessoais' }).waitFor({ timeout: 30_000 });
+  await openRegistration(page);
   // A control's name: its label, or the text it shows.
   const focusedLabel = () =>
     page.evaluate(() => {
@@ -110,13 +104,10 @@ test('the first step is filled and sent with the keyboard alone, in screen order
       return element?.getAttribute('aria-label') ?? element?.textContent ?? null;
     });
 
-  // The CPF field takes the focus when the step opens.
-  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'CPF');
-  await page.keyboard.type('11144477735');
-  await page.keyboard.press('Tab');
-  assert.equal(await focusedLabel(), 'Nome Completo');
-  await page.keyboard.type('João Antônio Magalhães');
-  await page.keyboard.press('Tab');
+  // CPF and name come from Tevrona, read-only: the birth date is the first field to type in.
+  for (let tab = 0; tab < 6 && (await focusedLabel()) !== 'Data Nascimento'; tab += 1) {
+    await page.keyboard.press('Tab');
+  }
   assert.equal(await focusedLabel(), 'Data Nascimento');
   await page.keyboard.type('14031985');
   await page.keyboard.press('Tab');
