@@ -17,14 +17,15 @@ test('an ended session leads once to its message and the sign-in, and back to th
   await signInThroughTevrona(page, REGISTERED_CPF);
   await page.getByPlaceholder('Pesquise a empresa').waitFor({ timeout: 30_000 });
   const signedInAt = Date.now();
-  // Going to the list's address after the session ended loads it afresh, on a dead session.
   await page.waitForTimeout(Math.max(0, SESSION_TTL_MS + 2_000 - (Date.now() - signedInAt)));
 
+  // The list came with the tabs at sign-in; "Atualizar" loads it again, on a dead session.
   await page
     .getByRole('tab', { name: /Minhas Reclamações/ })
     .or(page.getByRole('button', { name: /Minhas Reclamações/ }))
     .first()
     .click();
+  await page.getByRole('button', { name: 'Atualizar' }).click();
   await page.getByText(EXPIRED).waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText(EXPIRED).count(), 1);
   assert.equal(await page.getByText(/ainda não possui reclamação/).count(), 0);
