@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectNoSeriousViolations } from './support/axe';
+import { openMyComplaints } from './support/wizard';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { signInThroughTevrona } from './support/signIn';
 
@@ -20,11 +21,7 @@ test('a consumer with a thousand complaints scrolls the list to its end', async 
   await signInThroughTevrona(page, THOUSAND_COMPLAINTS_CPF);
   await page.getByPlaceholder('Pesquise a empresa').waitFor({ timeout: 30_000 });
 
-  await page
-    .getByRole('tab', { name: /Minhas Reclamações/ })
-    .or(page.getByRole('button', { name: /Minhas Reclamações/ }))
-    .first()
-    .click();
+  await openMyComplaints(page);
   const body = (await (await answer).json()) as { dados: { aaData: unknown[] } };
   assert.equal(body.dados.aaData.length, 1000);
 

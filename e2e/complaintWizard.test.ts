@@ -14,6 +14,7 @@ import {
   openCompanyProfile,
   summary,
   summaryValue,
+  openMyComplaints,
 } from './support/wizard';
 
 // No simulated answer: the new complaint stays open while the journey looks at it.
@@ -126,11 +127,7 @@ test('a consumer files a complaint with a photo and a PDF and finds it first in 
   await expectNoSeriousViolations(page, 'SplashScreen, success');
   await page.getByPlaceholder('Pesquise a empresa').waitFor({ timeout: 15_000 });
 
-  await page
-    .getByRole('tab', { name: /Minhas Reclamações/ })
-    .or(page.getByRole('button', { name: /Minhas Reclamações/ }))
-    .first()
-    .click();
+  await openMyComplaints(page);
   const list = page.getByTestId('minhas-reclamacoes-lista');
   const first = list.getByRole('button').first();
   await first.waitFor({ timeout: 15_000 });

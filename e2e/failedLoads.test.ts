@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectNoSeriousViolations } from './support/axe';
+import { openMyComplaints } from './support/wizard';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { REGISTERED_CPF, signInThroughTevrona } from './support/signIn';
 
@@ -17,11 +18,7 @@ test('a failed load of My complaints says so in Portuguese, tries again, and "At
   await signInThroughTevrona(page, REGISTERED_CPF);
   await page.getByPlaceholder('Pesquise a empresa').waitFor({ timeout: 30_000 });
 
-  await page
-    .getByRole('tab', { name: /Minhas Reclamações/ })
-    .or(page.getByRole('button', { name: /Minhas Reclamações/ }))
-    .first()
-    .click();
+  await openMyComplaints(page);
   const alert = page.getByRole('alert').filter({ hasText: 'Não foi possível carregar' });
   await alert.waitFor({ timeout: 15_000 });
   assert.match(await alert.innerText(), /Verifique sua conexão com a internet/);

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe';
+import { openMyComplaints } from './support/wizard';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { REGISTERED_CPF, signInThroughTevrona } from './support/signIn';
 
@@ -17,16 +18,12 @@ const ONE_PIXEL_PNG = Buffer.from(
 );
 
 /** Signs the demo consumer in and opens the list of their complaints. */
-async function openMyComplaints(): Promise<Page> {
+async function signInToMyComplaints(): Promise<Page> {
   const page = await newPhonePage(journey.browser);
   await page.goto(journey.standIn.origin + '/');
   await signInThroughTevrona(page, REGISTERED_CPF);
   await page.getByPlaceholder('Pesquise a empresa').waitFor({ timeout: 30_000 });
-  await page
-    .getByRole('tab', { name: /Minhas Reclamações/ })
-    .or(page.getByRole('button', { name: /Minhas Reclamações/ }))
-    .first()
-    .click();
+  await openMyComplaints(page);
   return page;
 }
 
@@ -62,7 +59,7 @@ async function attachFile(page: Page, name: string): Promise<void> {
 }
 
 test('evaluating the answered complaint: Cancelar sends nothing, Sim closes it', async () => {
-  const page = await openMyComplaints();
+  const page = await signInToMyComplaints();
   await openComplaint(page, /Vivacel/, 'Cobrança após cancelamento do serviço');
   await screenshot(page, 'f1-follow-up-answered');
   await expectNoSeriousViolations(page, 'AcompanharReclamacao');
@@ -115,7 +112,7 @@ test('evaluating the answered complaint: Cancelar sends nothing, Sim closes it',
 });
 
 test('a proceeding with attachments opens them in a new tab with their own type', async () => {
-  const page = await openMyComplaints();
+  const page = await signInToMyComplaints();
   await openComplaint(page, /Magazine Araújo/, 'Produto entregue com defeito');
   await text(page, 'Complemento da reclamação').click();
   await text(page, 'Segue mais uma foto mostrando').waitFor();
@@ -143,7 +140,7 @@ test('a proceeding with attachments opens them in a new tab with their own type'
 });
 
 test('a message with a file reaches the company, whose answer shows in the timeline', async () => {
-  const page = await openMyComplaints();
+  const page = await signInToMyComplaints();
   await openComplaint(page, /Aérea Azulão/, 'Extravio ou dano de bagagem');
   await button(page, 'Interagir com Fornecedor').click();
   const message = 'Ainda não recebi a mala nem qualquer notícia da companhia.';
@@ -180,7 +177,7 @@ test('a message with a file reaches the company, whose answer shows in the timel
 });
 
 test('a message the service refuses keeps its text and its file', async () => {
-  const page = await openMyComplaints();
+  const page = await signInToMyComplaints();
   await openComplaint(page, /Magazine Araújo/, 'Produto entregue com defeito');
   await button(page, 'Interagir com Fornecedor').click();
   const message = 'A porta continua amassada <veja a foto> e ninguém respondeu.';

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectNoSeriousViolations } from './support/axe';
+import { openMyComplaints } from './support/wizard';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { REGISTERED_CPF, signInThroughTevrona } from './support/signIn';
 
@@ -20,11 +21,7 @@ test('an ended session leads once to its message and the sign-in, and back to th
   await page.waitForTimeout(Math.max(0, SESSION_TTL_MS + 2_000 - (Date.now() - signedInAt)));
 
   // The list came with the tabs at sign-in; "Atualizar" loads it again, on a dead session.
-  await page
-    .getByRole('tab', { name: /Minhas Reclamações/ })
-    .or(page.getByRole('button', { name: /Minhas Reclamações/ }))
-    .first()
-    .click();
+  await openMyComplaints(page);
   await page.getByRole('button', { name: 'Atualizar' }).click();
   await page.getByText(EXPIRED).waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText(EXPIRED).count(), 1);

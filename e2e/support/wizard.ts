@@ -34,6 +34,15 @@ export async function choose(page: Page, field: string, option: string): Promise
   await page.getByRole('option', { name: option, exact: true }).waitFor({ state: 'detached' });
 }
 
+/** Opens the "Minhas Reclamações" tab (a tab on the phone layout, a button on the wide one). */
+export async function openMyComplaints(page: Page): Promise<void> {
+  await page
+    .getByRole('tab', { name: /Minhas Reclamações/ })
+    .or(page.getByRole('button', { name: /Minhas Reclamações/ }))
+    .first()
+    .click();
+}
+
 /**
  * Longer than the app's press gate: a press this soon after one that navigated is taken for the
  * second half of a double click. A journey that presses on a new screen at once waits this long,
