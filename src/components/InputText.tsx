@@ -7,7 +7,7 @@ import { colors } from '../theme/colors';
 import { useFieldDescription } from './form/FieldDescription';
 import { fieldErrorMessage } from './form/fieldErrorMessage';
 import { FieldStatusIcon, ariaFieldState, useFormField } from './form/FormField';
-import { readOnlyValueProps } from './form/readOnlyValue';
+import { READ_ONLY_VALUE_STYLE, readOnlyValueProps } from './form/readOnlyValue';
 import { useTextColors } from './useTextColors';
 import type { FormFieldProps } from './form/FormField';
 
@@ -190,7 +190,13 @@ export function InputText(props: InputTextProps) {
           // does not fit its width (a long street, a large font, a zoomed page) and cannot be
           // scrolled while it is read-only.
           <Text
-            style={[styles.input, styles.readOnly, { color: regularText }, style]}
+            style={[
+              styles.input,
+              styles.readOnly,
+              READ_ONLY_VALUE_STYLE,
+              { color: regularText },
+              style,
+            ]}
             testID={inputProps.testID}
             selectable={!settings.secureTextEntry}
             {...readOnlyValueProps(placeholder, shown)}
@@ -250,7 +256,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   input: { flex: 1, fontSize: 16, paddingVertical: 8, color: colors.darker },
   textArea: { minHeight: 100, maxHeight: 110 },
-  // As tall as the input's one line when empty.
-  readOnly: { minHeight: 35, lineHeight: 19 },
+  // As tall as the input's one line when empty; may be narrower than its longest word, which
+  // then breaks, instead of widening the row past the window.
+  readOnly: { minHeight: 35, lineHeight: 19, minWidth: 0 },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: colors.dark, marginTop: 4 },
 });

@@ -11,3 +11,6 @@ export function readOnlyValueProps(label: string, shown: string): object {
     'aria-disabled': true,
   };
 }
+
+/** The phones break a word wider than the line by themselves. */
+export const READ_ONLY_VALUE_STYLE = {};

@@ -12,3 +12,12 @@ export function readOnlyValueProps(label: string, _shown: string): object {
     focusable: false,
   };
 }
+
+/**
+ * A browser breaks lines only between words: a word wider than the field (a long e-mail
+ * address) would run past the window unless it may break anywhere.
+ */
+export const READ_ONLY_VALUE_STYLE = {
+  overflowWrap: 'anywhere',
+  wordBreak: 'break-word',
+} as object;
