@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './support/axe';
 import { waitForShownValue } from './support/fields';
 import { screenshot, setUpJourney } from './support/harness';
-import { REGISTERED_CPF, signInThroughTevrona } from './support/signIn';
+import { REGISTERED_CPF, TEVRONA_ONLY_CPF, signInThroughTevrona } from './support/signIn';
 
 const journey = setUpJourney();
 
@@ -69,6 +69,37 @@ test('at 200 % zoom the saved address and contact read in full, as wrapping read
   assert.deepEqual(await cutFields(page, ['Telefone', 'Celular', 'Email', 'Confirme o Email']), []);
   await screenshot(page, 'zoom-2-contact-read-only');
   await expectNoSeriousViolations(page, 'Contato (200 %)');
+});
+
+test("at 200 % zoom the registration's name and address, read only, wrap inside the window", async () => {
+  const page = await zoomedPhonePage(journey.browser);
+  await page.goto(journey.standIn.origin + '/');
+  await signInThroughTevrona(page, TEVRONA_ONLY_CPF);
+  await page.waitForURL(/\/register/, { timeout: 30_000 });
+
+  await page.getByRole('heading', { name: 'Dados Pessoais' }).waitFor();
+  assert.deepEqual(await cutFields(page, ['CPF', 'Nome Completo']), []);
+  await screenshot(page, 'zoom-3-registration-personal-data');
+  await expectNoSeriousViolations(page, 'CadastrarUsuarioPasso01 (200 %)');
+  const bornDate = page.getByLabel('Data Nascimento');
+  await bornDate.click();
+  await bornDate.pressSequentially('14031985');
+  await page.getByRole('button', { name: /^Sexo/ }).click();
+  await page.getByRole('option', { name: 'Masculino' }).click();
+  await page.getByRole('option', { name: 'Masculino' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Prosseguir' }).click();
+
+  await page.getByRole('heading', { name: 'Endereço' }).waitFor();
+  const cep = page.getByLabel('CEP', { exact: true });
+  await cep.click();
+  await cep.pressSequentially('73252200');
+  await waitForShownValue(
+    page.getByRole('textbox', { name: 'Logradouro' }),
+    'Condomínio Mansões Entre Lagos',
+  );
+  assert.deepEqual(await cutFields(page, ['Logradouro', 'Bairro', 'Cidade', 'UF']), []);
+  await screenshot(page, 'zoom-4-registration-address');
+  await expectNoSeriousViolations(page, 'CadastrarUsuarioPasso02 (200 %)');
 });
 
 test('with the text size doubled the tab labels fit inside the bar', async () => {
