@@ -78,7 +78,7 @@ test("at 200 % zoom the registration's name and address, read only, wrap inside 
   await page.waitForURL(/\/register/, { timeout: 30_000 });
 
   await page.getByRole('heading', { name: 'Dados Pessoais' }).waitFor();
-  assert.deepEqual(await cutFields(page, ['CPF', 'Nome Completo']), []);
+  assert.deepEqual(await cutFields(page, ['CPF', 'Nome Completo', 'Passo 1 de 4']), []);
   await screenshot(page, 'zoom-3-registration-personal-data');
   await expectNoSeriousViolations(page, 'CadastrarUsuarioPasso01 (200 %)');
   const bornDate = page.getByLabel('Data Nascimento');
@@ -97,7 +97,12 @@ test("at 200 % zoom the registration's name and address, read only, wrap inside 
     page.getByRole('textbox', { name: 'Logradouro' }),
     'Condomínio Mansões Entre Lagos',
   );
-  assert.deepEqual(await cutFields(page, ['Logradouro', 'Bairro', 'Cidade', 'UF']), []);
+  assert.deepEqual(
+    await cutFields(page, ['Passo 2 de 4', 'Logradouro', 'Bairro', 'Cidade', 'UF']),
+    [],
+  );
+  // Nothing wider than the window: the page has not moved sideways as the CEP was typed.
+  assert.equal(await page.evaluate(() => document.scrollingElement?.scrollLeft ?? 0), 0);
   await screenshot(page, 'zoom-4-registration-address');
   await expectNoSeriousViolations(page, 'CadastrarUsuarioPasso02 (200 %)');
 });
