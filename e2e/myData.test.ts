@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe';
+import { shownValue, waitForShownValue as waitForValue } from './support/fields';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { REGISTERED_CPF, signInThroughTevrona } from './support/signIn';
 
@@ -29,18 +30,6 @@ async function openMyData(page: Page): Promise<void> {
     .click();
   await page.getByText('Meus Dados', { exact: true }).click();
   await page.getByRole('heading', { name: 'Maria José da Conceição' }).waitFor();
-}
-
-/** Waits until the field shows the text (a lookup or a reload fills it a moment later). */
-async function waitForValue(field: Locator, text: string): Promise<void> {
-  const handle = await field.elementHandle();
-  await field
-    .page()
-    .waitForFunction(
-      ([input, expected]) => (input as HTMLInputElement).value === expected,
-      [handle, text] as const,
-      { timeout: 30_000 },
-    );
 }
 
 /** Replaces a field's text key by key, so that its mask and lookups run as for a person. */
@@ -74,7 +63,7 @@ test('the address changed on Meus Dados is the one shown after a reload', async 
   // A CEP the service does not know changes nothing else.
   await retype(cep, '99999999');
   await page.waitForTimeout(500);
-  assert.equal(await page.getByLabel('Logradouro').inputValue(), 'Condomínio Mansões Entre Lagos');
+  assert.equal(await shownValue(page.getByLabel('Logradouro')), 'Condomínio Mansões Entre Lagos');
 
   await retype(cep, '01310100');
   await waitForValue(page.getByLabel('Logradouro'), 'Avenida Paulista');
@@ -88,9 +77,9 @@ test('the address changed on Meus Dados is the one shown after a reload', async 
 
   await page.reload();
   await waitForValue(page.getByLabel('CEP', { exact: true }), '01.310-100');
-  assert.equal(await page.getByLabel('Logradouro').inputValue(), 'Avenida Paulista');
-  assert.equal(await page.getByLabel('Número/Complemento').inputValue(), 'Conjunto 42');
-  assert.equal(await page.getByLabel('UF').inputValue(), 'SP');
+  assert.equal(await shownValue(page.getByLabel('Logradouro')), 'Avenida Paulista');
+  assert.equal(await shownValue(page.getByLabel('Número/Complemento')), 'Conjunto 42');
+  assert.equal(await shownValue(page.getByLabel('UF')), 'SP');
   await look(page, 'my-data-4-address-after-reload');
 });
 
@@ -115,8 +104,8 @@ test('the contact changed on Meus Dados is the one shown after a reload; the ser
   await page.waitForTimeout(700);
   await look(page, 'my-data-5-contact-refused');
   await dismissResult(page, 'E-mail inválido.');
-  assert.equal(await mobile.inputValue(), '(11) 91234-5678');
-  assert.equal(await email.inputValue(), 'maria@10.0.0.1');
+  assert.equal(await shownValue(mobile), '(11) 91234-5678');
+  assert.equal(await shownValue(email), 'maria@10.0.0.1');
 
   await email.fill('maria.jose@exemplo.com.br');
   await confirmation.fill('maria.jose@exemplo.com.br');
@@ -126,9 +115,9 @@ test('the contact changed on Meus Dados is the one shown after a reload; the ser
 
   await page.reload();
   await waitForValue(page.getByLabel('Celular'), '(11) 91234-5678');
-  assert.equal(await page.getByLabel('Telefone').inputValue(), '(61) 3333-4444');
+  assert.equal(await shownValue(page.getByLabel('Telefone')), '(61) 3333-4444');
   assert.equal(
-    await page.getByLabel('Email', { exact: true }).inputValue(),
+    await shownValue(page.getByLabel('Email', { exact: true })),
     'maria.jose@exemplo.com.br',
   );
   await look(page, 'my-data-6-contact-after-reload');
@@ -149,7 +138,7 @@ test('a password the service finds too short is refused in Portuguese and stays 
   await page.waitForTimeout(700);
   await look(page, 'my-data-7-password-refused');
   await dismissResult(page, 'A senha deve ter entre 8 e 64 caracteres.');
-  assert.equal(await page.getByLabel('Nova Senha').inputValue(), 'curta');
+  assert.equal(await shownValue(page.getByLabel('Nova Senha')), 'curta');
 
   await page.getByLabel('Nova Senha').fill('NovaSenha2026');
   await page.getByLabel('Confirmar Senha').fill('NovaSenha2026');
@@ -158,7 +147,7 @@ test('a password the service finds too short is refused in Portuguese and stays 
   await button(page, 'Salvar').click();
   await page.getByText('Senha alterada com sucesso!').waitFor({ timeout: 15_000 });
   await button(page, 'Editar').waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByLabel('Nova Senha').getAttribute('type'), 'password');
-  assert.equal(await page.getByLabel('Nova Senha').inputValue(), 'NovaSenha2026');
+  // Read-only again, and hidden again: a dot for each character kept.
+  assert.equal(await shownValue(page.getByLabel('Nova Senha')), '\u2022'.repeat(13));
   await look(page, 'my-data-8-password-saved');
 });

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe';
+import { shownValue, waitForShownValue } from './support/fields';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { TEVRONA_ONLY_CPF, signInThroughTevrona } from './support/signIn';
 
@@ -36,9 +37,9 @@ test('a person known only to Tevrona registers in four steps and lands on Home; 
   // Step 1: what Tevrona vouched for is filled in and cannot be changed.
   await page.getByRole('heading', { name: 'Dados Pessoais' }).waitFor();
   const cpf = page.getByLabel('CPF', { exact: true });
-  assert.equal(await cpf.inputValue(), '111.444.777-35');
+  assert.equal(await shownValue(cpf), '111.444.777-35');
   assert.equal(await cpf.isEditable(), false);
-  assert.equal(await page.getByLabel('Nome Completo').inputValue(), 'João Antônio Magalhães');
+  assert.equal(await shownValue(page.getByLabel('Nome Completo')), 'João Antônio Magalhães');
   await typeInto(page.getByLabel('Data Nascimento'), '14031985');
   await page.getByRole('button', { name: /^Sexo/ }).click();
   await page.getByRole('option', { name: 'Masculino' }).click();
@@ -50,12 +51,8 @@ test('a person known only to Tevrona registers in four steps and lands on Home; 
   // Step 2: the CEP fills street, district, city and UF.
   await page.getByRole('heading', { name: 'Endereço' }).waitFor();
   await typeInto(page.getByLabel('CEP', { exact: true }), '01310100');
-  const street = page.getByLabel('Logradouro');
-  await page.waitForFunction(
-    (input) => (input as HTMLInputElement).value !== '',
-    await street.elementHandle(),
-  );
-  assert.equal(await page.getByLabel('UF').inputValue(), 'SP');
+  await waitForShownValue(page.getByLabel('Logradouro'), 'Avenida Paulista');
+  assert.equal(await shownValue(page.getByLabel('UF')), 'SP');
   await page.getByLabel('Número/Complemento').fill('Apto 12');
   await look(page, 'registration-2-address');
   await page.getByRole('button', { name: 'Prosseguir' }).click();
@@ -63,10 +60,10 @@ test('a person known only to Tevrona registers in four steps and lands on Home; 
   // Step 3: e-mail and mobile come from Tevrona.
   await page.getByRole('heading', { name: 'Contatos' }).waitFor();
   assert.equal(
-    await page.getByLabel('Email', { exact: true }).inputValue(),
+    await shownValue(page.getByLabel('Email', { exact: true })),
     'joao.magalhaes@exemplo.com.br',
   );
-  assert.equal(await page.getByLabel('Celular').inputValue(), '(11) 98765-4321');
+  assert.equal(await shownValue(page.getByLabel('Celular')), '(11) 98765-4321');
   await look(page, 'registration-3-contacts');
   await page.getByRole('button', { name: 'Prosseguir' }).click();
 

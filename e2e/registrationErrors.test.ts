@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe';
+import { shownValue, waitForShownValue } from './support/fields';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { TEVRONA_ONLY_CPF, signInThroughTevrona } from './support/signIn';
 
@@ -51,11 +52,11 @@ test('a birth date 121 years ago is refused with its message, keeping what was t
   await page.getByText('Usuário deve ter no máximo 120 anos.').waitFor();
   await look(page, 'registration-errors-1-too-old');
   await closeMessage(page, 'Usuário deve ter no máximo 120 anos.');
-  assert.equal((await bornDate.inputValue()).length, 10);
+  assert.equal((await shownValue(bornDate)).length, 10);
   // Pressing on repeats the refusal rather than going on.
   await page.getByRole('button', { name: 'Prosseguir' }).click();
   await closeMessage(page, 'Usuário deve ter no máximo 120 anos.');
-  assert.equal(await page.getByLabel('CPF', { exact: true }).inputValue(), '111.444.777-35');
+  assert.equal(await shownValue(page.getByLabel('CPF', { exact: true })), '111.444.777-35');
   assert.equal(await page.getByRole('heading', { name: 'Dados Pessoais' }).count(), 1);
 });
 
@@ -73,12 +74,9 @@ test('an unknown CEP and an e-mail confirmation that differs are refused with th
   await page.getByText('CEP inválido').waitFor({ timeout: 15_000 });
   await look(page, 'registration-errors-3-cep-unknown');
   await closeMessage(page, 'CEP inválido');
-  assert.equal(await cep.inputValue(), '');
+  assert.equal(await shownValue(cep), '');
   await typeInto(cep, '01310100');
-  await page.waitForFunction(
-    (input) => (input as HTMLInputElement).value === 'Avenida Paulista',
-    await page.getByLabel('Logradouro').elementHandle(),
-  );
+  await waitForShownValue(page.getByLabel('Logradouro'), 'Avenida Paulista');
   await page.getByLabel('Número/Complemento').fill('Apto 12');
   await page.getByRole('button', { name: 'Prosseguir' }).click();
 
@@ -89,8 +87,8 @@ test('an unknown CEP and an e-mail confirmation that differs are refused with th
   await page.getByText('eMail e Confirmação de eMail são diferentes!').waitFor();
   await look(page, 'registration-errors-4-email-differs');
   await closeMessage(page, 'eMail e Confirmação de eMail são diferentes!');
-  assert.equal(await confirmation.inputValue(), 'Joao.Magalhaes@exemplo.com.br');
-  assert.equal(await page.getByLabel('Celular').inputValue(), '(11) 98765-4321');
+  assert.equal(await shownValue(confirmation), 'Joao.Magalhaes@exemplo.com.br');
+  assert.equal(await shownValue(page.getByLabel('Celular')), '(11) 98765-4321');
   assert.equal(await page.getByRole('heading', { name: 'Contatos' }).count(), 1);
 });
 

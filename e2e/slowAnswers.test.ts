@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { shownValue, waitForShownValue as waitForValue } from './support/fields';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { REGISTERED_CPF, TEVRONA_ONLY_CPF, signInThroughTevrona } from './support/signIn';
 
 const journey = setUpJourney();
-
-async function waitForValue(field: Locator, text: string): Promise<void> {
-  const handle = await field.elementHandle();
-  await field
-    .page()
-    .waitForFunction(
-      ([input, expected]) => (input as HTMLInputElement).value === expected,
-      [handle, text] as const,
-      { timeout: 30_000 },
-    );
-}
 
 async function openAddress(page: Page): Promise<void> {
   await page
@@ -63,7 +53,7 @@ test('"Salvar" during a slow CEP lookup saves the address of the CEP on screen',
   assert.equal(saved.uf, 'SP');
   await page.waitForTimeout(700);
   await screenshot(page, 'slow-cep-saved');
-  assert.equal(await page.getByLabel('Logradouro').inputValue(), 'Avenida Paulista');
+  assert.equal(await shownValue(page.getByLabel('Logradouro')), 'Avenida Paulista');
 });
 
 test('a registration step reloaded without the sign-on hand-over goes back to sign-in', async () => {

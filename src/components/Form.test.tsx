@@ -80,6 +80,36 @@ describe('InputText', () => {
     expect(screen.getByTestId('field-success-icon')).toBeTruthy();
   });
 
+  it('shows a read-only value as text that wraps, named by its label, and still validates it', () => {
+    const street = 'Rua Doutor Bernardino de Campos Filho, Conjunto Habitacional Jardim das Flores';
+    const onSubmit = jest.fn();
+    render(
+      <Form submitTitle="Enviar" onSubmit={onSubmit}>
+        <InputText type="none" placeholder="Logradouro" value={street} required disabled />
+        <InputText type="none" placeholder="Bairro" value="" required disabled />
+        <InputText placeholder="Senha" type="password" value="segredo" disabled />
+      </Form>,
+    );
+    const value = screen.getByLabelText('Logradouro');
+    // Text, not an input that cuts what does not fit its one line.
+    expect(value.type).toBe('Text');
+    expect(value.props.children).toBe(street);
+    expect(value.props.numberOfLines).toBeUndefined();
+    expect(value).toHaveProp('accessibilityValue', { text: street });
+    expect(value).toHaveProp('aria-disabled', true);
+    expect(screen.queryAllByPlaceholderText(/.*/)).toHaveLength(0);
+    // A hidden value stays hidden: a dot for each character.
+    expect(screen.getByLabelText('Senha').props.children).toBe('\u2022'.repeat(7));
+    expect(screen.queryByText('segredo')).toBeNull();
+
+    // An empty required one fails like an input, and says so.
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Bairro')).toHaveProp('aria-invalid', true);
+    expect(screen.getByLabelText('Bairro')).toHaveProp('accessibilityHint', 'Campo obrigatório');
+    expect(screen.getByLabelText('Logradouro')).toHaveProp('aria-invalid', false);
+  });
+
   it('never marks an optional field, whatever its type', () => {
     const onSubmit = jest.fn();
     render(

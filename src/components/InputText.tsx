@@ -7,6 +7,7 @@ import { colors } from '../theme/colors';
 import { useFieldDescription } from './form/FieldDescription';
 import { fieldErrorMessage } from './form/fieldErrorMessage';
 import { FieldStatusIcon, ariaFieldState, useFormField } from './form/FormField';
+import { READ_ONLY_VALUE_STYLE, readOnlyValueProps } from './form/readOnlyValue';
 import { useTextColors } from './useTextColors';
 import type { FormFieldProps } from './form/FormField';
 
@@ -78,6 +79,13 @@ function maskedText(type: InputTextType | undefined, text: string): string {
   } catch {
     return text;
   }
+}
+
+const HIDDEN_CHARACTER = '\u2022';
+
+/** What a read-only field shows: its value, or a dot for each character of a hidden one. */
+export function readOnlyText(text: string, hidden: boolean): string {
+  return hidden ? HIDDEN_CHARACTER.repeat(text.length) : text;
 }
 
 export function remainingCharacters(maxLength: number, value?: string): number {
@@ -163,49 +171,68 @@ export function InputText(props: InputTextProps) {
     onLostFocus?.(field.handle);
   };
 
+  const fieldState = ariaFieldState(Boolean(required), Boolean(field.error));
+  const shown = readOnlyText(text, settings.secureTextEntry);
+
   return (
     <View style={styles.container} {...field.containerProps}>
       <Text
-        style={[styles.label, !text && styles.labelHidden]}
+        // A read-only value has no placeholder inside it: its label always shows.
+        style={[styles.label, !text && !disabled && styles.labelHidden]}
         numberOfLines={1}
         importantForAccessibility="no"
       >
         {placeholder}
       </Text>
       <View style={[styles.row, { borderBottomColor: field.accentColor }]}>
-        <TextInput
-          ref={input}
-          {...inputProps}
-          style={[
-            styles.input,
-            isTextArea && styles.textArea,
-            disabled && { color: regularText },
-            style,
-          ]}
-          value={text}
-          placeholder={placeholder}
-          placeholderTextColor={regularText}
-          accessibilityLabel={placeholder}
-          accessibilityHint={describedBy.accessibilityHint}
-          accessibilityState={{ disabled: Boolean(disabled) }}
-          aria-disabled={Boolean(disabled)}
-          {...ariaFieldState(Boolean(required), Boolean(field.error))}
-          {...describedBy}
-          editable={!disabled}
-          keyboardType={settings.keyboardType}
-          maxLength={settings.maxLength}
-          autoCapitalize={settings.autoCapitalize}
-          secureTextEntry={settings.secureTextEntry}
-          multiline={settings.multiline}
-          textAlignVertical={isTextArea ? 'top' : undefined}
-          submitBehavior={settings.multiline ? 'newline' : 'submit'}
-          {...(settings.multiline ? null : KEEP_FOCUS_ON_SUBMIT)}
-          onChangeText={onChangeText}
-          returnKeyType={field.returnKeyType}
-          onFocus={field.notifyFocus}
-          onBlur={onBlur}
-          onSubmitEditing={field.submitEditing}
-        />
+        {disabled ? (
+          // A value that cannot be changed is text that wraps: a single-line input cuts what
+          // does not fit its width (a long street, a large font, a zoomed page) and cannot be
+          // scrolled while it is read-only.
+          <Text
+            style={[
+              styles.input,
+              styles.readOnly,
+              READ_ONLY_VALUE_STYLE,
+              { color: regularText },
+              style,
+            ]}
+            testID={inputProps.testID}
+            selectable={!settings.secureTextEntry}
+            {...readOnlyValueProps(placeholder, shown)}
+            {...fieldState}
+            {...describedBy}
+          >
+            {shown}
+          </Text>
+        ) : (
+          <TextInput
+            ref={input}
+            {...inputProps}
+            style={[styles.input, isTextArea && styles.textArea, style]}
+            value={text}
+            placeholder={placeholder}
+            placeholderTextColor={regularText}
+            accessibilityLabel={placeholder}
+            accessibilityHint={describedBy.accessibilityHint}
+            editable
+            {...fieldState}
+            {...describedBy}
+            keyboardType={settings.keyboardType}
+            maxLength={settings.maxLength}
+            autoCapitalize={settings.autoCapitalize}
+            secureTextEntry={settings.secureTextEntry}
+            multiline={settings.multiline}
+            textAlignVertical={isTextArea ? 'top' : undefined}
+            submitBehavior={settings.multiline ? 'newline' : 'submit'}
+            {...(settings.multiline ? null : KEEP_FOCUS_ON_SUBMIT)}
+            onChangeText={onChangeText}
+            returnKeyType={field.returnKeyType}
+            onFocus={field.notifyFocus}
+            onBlur={onBlur}
+            onSubmitEditing={field.submitEditing}
+          />
+        )}
         <FieldStatusIcon required={required} success={field.success} error={field.error} />
       </View>
       {description}
@@ -229,5 +256,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   input: { flex: 1, fontSize: 16, paddingVertical: 8, color: colors.darker },
   textArea: { minHeight: 100, maxHeight: 110 },
+  // As tall as the input's one line when empty; may be narrower than its longest word, which
+  // then breaks, instead of widening the row past the window.
+  readOnly: { minHeight: 35, lineHeight: 19, minWidth: 0 },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: colors.dark, marginTop: 4 },
 });

@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
   reachedCircle: { borderColor: colors.secundary, backgroundColor: colors.secundary },
   number: { color: colors.regular, fontWeight: 'bold' },
   reachedNumber: { color: colors.white },
-  link: { width: 32, height: 2, backgroundColor: colors.regular },
+  // The links give way in a narrow window (a zoomed page): the circles keep their size.
+  link: { width: 32, minWidth: 8, flexShrink: 1, height: 2, backgroundColor: colors.regular },
   reachedLink: { backgroundColor: colors.secundary },
 });

@@ -1,8 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { SituacaoReclamacao, getTodayInMilliWithoutHours } from '../domain';
+import { useTextScale } from '../platform/textScale';
 import { fakeResponse, installFakeFetch } from '../test-utils/fakeFetch';
 import { navigator, renderApp, settle } from '../test-utils/renderApp';
+
+jest.mock('../platform/textScale', () => ({
+  useTextScale: jest.fn(() => ({ scale: 1, appliedBySystem: true })),
+}));
 
 const DAY = 86_400_000;
 const resumo = (id: number, situacao: string, prazoEmDias: number) => ({
@@ -33,6 +40,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   listed = ANSWERED_TWICE;
   listFailures = 0;
+  jest.mocked(useTextScale).mockReturnValue({ scale: 1, appliedBySystem: true });
   installFakeFetch().mock.mockImplementation(async (url: string) => {
     if (url.endsWith('/listar.json') && listFailures > 0) {
       listFailures -= 1;
@@ -106,5 +114,18 @@ describe('the count on "Minhas Reclamações"', () => {
     expect(complaintsTab().props.accessibilityLabel).toBe(
       'Minhas Reclamações, 2 aguardam sua avaliação',
     );
+  });
+});
+
+describe('the tab bar with a large system font', () => {
+  it('is as tall as its labels need, and the label keeps the line the height holds', async () => {
+    jest.mocked(useTextScale).mockReturnValue({ scale: 2, appliedBySystem: true });
+    await openHome();
+    // The bar: the nearest view around the tab that is given a height.
+    let bar = complaintsTab().parent;
+    while (bar && typeof StyleSheet.flatten(bar.props.style)?.height !== 'number') bar = bar.parent;
+    expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({ height: 62, paddingBottom: 0 });
+    const label = within(complaintsTab()).getByText('Minhas Reclamações');
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontSize: 10, lineHeight: 12 });
   });
 });

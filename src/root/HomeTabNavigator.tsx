@@ -5,10 +5,13 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome5 } from '../components';
 import { TabBadge } from '../components/TabBadge';
 import { contarAguardandoAvaliacao, rotuloComAguardandoAvaliacao } from '../domain';
+import { useTextScale } from '../platform/textScale';
 import { useAppContext } from '../state';
 import { colors } from '../theme/colors';
 import { MainLandmark } from './MainLandmark';
@@ -20,6 +23,7 @@ import type {
   TabStackScreenName,
 } from '../screens/navigationTypes';
 import { stackScreens } from './stackScreens';
+import { tabBarHeight, tabLabelStyle } from './tabBarLayout';
 import { TABS, tabStackScreens } from './tabs';
 import { useComplaintsAtSignIn } from './useComplaintsAtSignIn';
 import type { TabDefinition } from './tabs';
@@ -59,7 +63,7 @@ function tabStackPosition(
   return tabRoute?.state as StackPosition | undefined;
 }
 
-const tabBarStyle = { backgroundColor: colors.blue, borderTopColor: colors.blue };
+const tabBarColours = { backgroundColor: colors.blue, borderTopColor: colors.blue };
 
 /** The tab whose badge counts the complaints waiting for the consumer's evaluation. */
 const EVALUATION_TAB: TabDefinition['route'] = 'Reclamacoes';
@@ -89,6 +93,7 @@ function tabOptions(
   route: RouteProp<ParamListBase>,
   navigation: NavigationProp<ParamListBase>,
   aguardandoAvaliacao: number,
+  barStyle: ViewStyle,
 ): BottomTabNavigationOptions {
   const visible = isTabBarVisible(route, tab.firstScreen, tabStackPosition(navigation, route));
   const badge = tab.route === EVALUATION_TAB && aguardandoAvaliacao > 0 ? aguardandoAvaliacao : 0;
@@ -102,7 +107,7 @@ function tabOptions(
         <TabBadge count={badge} />
       </View>
     ),
-    tabBarStyle: visible ? tabBarStyle : { display: 'none' },
+    tabBarStyle: visible ? barStyle : { display: 'none' },
   };
 }
 
@@ -111,6 +116,17 @@ export function HomeTabNavigator() {
   const { complaints } = useAppContext().state.reclamacoesReducer;
   // One pass over the summaries the list already holds.
   const aguardandoAvaliacao = useMemo(() => contarAguardandoAvaliacao(complaints), [complaints]);
+  // A height of our own replaces the library's, which would add the bottom inset to it.
+  const { scale, appliedBySystem } = useTextScale();
+  const bottomInset = useSafeAreaInsets().bottom;
+  const barStyle = useMemo<ViewStyle>(
+    () => ({ ...tabBarColours, height: tabBarHeight(scale, bottomInset) }),
+    [scale, bottomInset],
+  );
+  const labelStyle = useMemo(
+    () => tabLabelStyle({ scale, appliedBySystem }),
+    [scale, appliedBySystem],
+  );
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -120,6 +136,7 @@ export function HomeTabNavigator() {
         tabBarActiveTintColor: colors.blue,
         tabBarInactiveBackgroundColor: colors.blue,
         tabBarInactiveTintColor: colors.light,
+        tabBarLabelStyle: labelStyle,
       }}
     >
       {tabStacks.map(({ tab, TabStack }) => (
@@ -128,7 +145,7 @@ export function HomeTabNavigator() {
           name={tab.route}
           component={TabStack}
           options={({ route, navigation }) =>
-            tabOptions(tab, route, navigation, aguardandoAvaliacao)
+            tabOptions(tab, route, navigation, aguardandoAvaliacao, barStyle)
           }
         />
       ))}

@@ -3,3 +3,4 @@ export { renderScreen } from './renderScreen';
 export type { RenderScreenOptions } from './renderScreen';
 export { fakeResponse, HOST, installFakeFetch } from './fakeFetch';
 export type { FakeAnswer, FakeFetch, RecordedRequest } from './fakeFetch';
+export { isEditable, shownValue } from './fields';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MessageModal } from '../../components/MessageModal';
 import { SplashScreen } from '../../components/SplashScreen';
+import { isEditable, shownValue } from '../../test-utils/fields';
 import { Samples } from './Samples';
 
 jest.mock('../../components/MessageModal', () => ({
@@ -20,8 +21,8 @@ describe('Samples', () => {
     const setOptions = jest.fn();
     render(<Samples navigation={{ setOptions }} />);
     expect(setOptions).toHaveBeenCalledWith({ title: 'Samples' });
-    expect(screen.getByLabelText('CPF').props.value).toBe('123.456.789-09');
-    expect(screen.getByLabelText('CPF').props.editable).toBe(false);
+    expect(shownValue(screen.getByLabelText('CPF'))).toBe('123.456.789-09');
+    expect(isEditable(screen.getByLabelText('CPF'))).toBe(false);
     expect(screen.getByRole('button', { name: 'Pagamento' })).toBeTruthy();
     expect(
       screen.getByRole('switch', { name: 'Switch On to accept or Switch Off to reject' }),

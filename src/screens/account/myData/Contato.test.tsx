@@ -6,6 +6,7 @@ import type { FakeFetch } from '../../../test-utils/fakeFetch';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { Contato } from './Contato';
 import { servicoUser, SIGNED_IN } from './myDataTestKit';
+import { isEditable, shownValue } from '../../../test-utils/fields';
 
 jest.mock('../../../components/SplashScreen', () => ({
   SplashScreen: {
@@ -25,7 +26,7 @@ beforeEach(() => {
   fetch = installFakeFetch();
 });
 
-const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
+const valueOf = (label: string) => shownValue(screen.getByLabelText(label));
 
 async function press(name: string) {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -40,9 +41,9 @@ describe('the contact screen', () => {
       'maria@exemplo.com',
       'maria@exemplo.com',
     ]);
-    expect(screen.getByLabelText('Telefone').props.editable).toBe(false);
+    expect(isEditable(screen.getByLabelText('Telefone'))).toBe(false);
     await press('Editar');
-    expect(screen.getByLabelText('Telefone').props.editable).toBe(true);
+    expect(isEditable(screen.getByLabelText('Telefone'))).toBe(true);
   });
 
   it('saves with both telephones empty, sends the typed record and stores the user fetched again', async () => {

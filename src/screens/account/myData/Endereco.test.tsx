@@ -8,6 +8,7 @@ import type { FakeFetch } from '../../../test-utils/fakeFetch';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { Endereco } from './Endereco';
 import { servicoUser, SIGNED_IN } from './myDataTestKit';
+import { isEditable, shownValue } from '../../../test-utils/fields';
 
 jest.mock('../../../components/SplashScreen', () => ({
   SplashScreen: {
@@ -45,7 +46,7 @@ async function renderAddress(changes: Partial<typeof SIGNED_IN> = {}) {
   return rendered;
 }
 
-const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
+const valueOf = (label: string) => shownValue(screen.getByLabelText(label));
 const button = (name: string) => screen.getByRole('button', { name });
 
 async function press(name: string) {
@@ -73,9 +74,7 @@ describe('the address screen', () => {
     await act(async () => answer());
     expect(screen.queryByTestId('skeleton-row')).toBeNull();
     expect(valueOf('CEP')).toBe('01.310-100');
-    expect(LABELS.every((label) => screen.getByLabelText(label).props.editable === false)).toBe(
-      true,
-    );
+    expect(LABELS.every((label) => !isEditable(screen.getByLabelText(label)))).toBe(true);
   });
 
   it('keeps the stored address when the first lookup fails', async () => {
@@ -89,7 +88,7 @@ describe('the address screen', () => {
     await renderAddress({ streetInformation: '' });
     await press('Editar');
     expect(button('Editar')).toBeTruthy();
-    expect(screen.getByLabelText('Número/Complemento').props.editable).toBe(false);
+    expect(isEditable(screen.getByLabelText('Número/Complemento'))).toBe(false);
     expect(screen.getByLabelText('Número/Complemento').props['aria-invalid']).toBe(true);
   });
 
@@ -97,7 +96,7 @@ describe('the address screen', () => {
     fetch.answer({ body: PAULISTA }, { body: SE });
     await renderAddress();
     await press('Editar');
-    expect(screen.getByLabelText('CEP').props.editable).toBe(true);
+    expect(isEditable(screen.getByLabelText('CEP'))).toBe(true);
     await type('CEP', '01001000');
     expect(LABELS.map(valueOf)).toEqual([
       '01.001-000',

@@ -8,6 +8,7 @@ import type { FakeFetch } from '../../../test-utils/fakeFetch';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { SIGNED_IN } from './myDataTestKit';
 import { Seguranca } from './Seguranca';
+import { isEditable, shownValue } from '../../../test-utils/fields';
 
 jest.mock('../../../components/MessageModal', () => ({ MessageModal: { showWarning: jest.fn() } }));
 jest.mock('../../../components/SplashScreen', () => ({
@@ -53,7 +54,7 @@ describe('the password screen', () => {
   it('keeps "Mostrar Senha?" locked and the passwords hidden until "Editar"', async () => {
     renderSecurity();
     expect(showSwitch().props.disabled).toBe(true);
-    expect(passwordField('Nova Senha').props.editable).toBe(false);
+    expect(isEditable(passwordField('Nova Senha'))).toBe(false);
     await press('Editar');
     fireEvent(showSwitch(), 'valueChange', true);
     expect(passwordField('Nova Senha').props.secureTextEntry).toBe(false);
@@ -89,8 +90,8 @@ describe('the password screen', () => {
     await act(async () => onClosed!());
 
     expect(screen.getByRole('button', { name: 'Editar' })).toBeTruthy();
-    expect(passwordField('Nova Senha').props.value).toBe(PASSWORD);
-    expect(passwordField('Nova Senha').props.secureTextEntry).toBe(true);
+    // read-only again: a dot for each character kept, never the password itself
+    expect(shownValue(passwordField('Nova Senha'))).toBe('\u2022'.repeat(PASSWORD.length));
     expect(store.current.usuarioReducer).toEqual(SIGNED_IN);
     expect(JSON.stringify(log.mock.calls)).not.toContain(PASSWORD);
   });

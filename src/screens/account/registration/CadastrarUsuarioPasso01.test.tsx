@@ -9,6 +9,7 @@ import { installFakeFetch } from '../../../test-utils/fakeFetch';
 import type { FakeFetch } from '../../../test-utils/fakeFetch';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { CadastrarUsuarioPasso01 } from './CadastrarUsuarioPasso01';
+import { isEditable, shownValue } from '../../../test-utils/fields';
 
 jest.mock('../../../components/MessageModal', () => ({
   MessageModal: {
@@ -71,10 +72,10 @@ async function proceed() {
 describe('the first registration step', () => {
   it('shows the hand-over CPF masked and the name, both locked, and empties the user slice', () => {
     const { store } = renderStep(HAND_OVER);
-    expect(field('CPF').props.value).toBe('111.444.777-35');
-    expect(field('CPF').props.editable).toBe(false);
-    expect(field('Nome Completo').props.value).toBe('João Antônio Magalhães');
-    expect(field('Nome Completo').props.editable).toBe(false);
+    expect(shownValue(field('CPF'))).toBe('111.444.777-35');
+    expect(isEditable(field('CPF'))).toBe(false);
+    expect(shownValue(field('Nome Completo'))).toBe('João Antônio Magalhães');
+    expect(isEditable(field('Nome Completo'))).toBe(false);
     expect(store.current.usuarioReducer).toEqual(initialStates.usuarioReducer);
   });
 
@@ -96,7 +97,7 @@ describe('the first registration step', () => {
   it('judges the birth date only once it has 10 characters', () => {
     renderStep(HAND_OVER);
     fireEvent.changeText(field('Data Nascimento'), '3201199');
-    expect(field('Data Nascimento').props.value).toBe('32/01/199');
+    expect(shownValue(field('Data Nascimento'))).toBe('32/01/199');
     expect(MessageModal.showWarning).not.toHaveBeenCalled();
 
     fireEvent.changeText(field('Data Nascimento'), '32011990');
@@ -106,7 +107,7 @@ describe('the first registration step', () => {
     );
     pressWarningOk();
     expect(hasErrorMark('Data Nascimento')).toBe(true);
-    expect(field('Data Nascimento').props.value).toBe('32/01/1990');
+    expect(shownValue(field('Data Nascimento'))).toBe('32/01/1990');
   });
 
   it('accepts a birth date exactly 120 years ago and refuses one a day earlier', () => {
@@ -180,8 +181,8 @@ describe('the first registration step', () => {
     expect(MessageModal.showWarning).toHaveBeenCalledWith('CPF já cadastrado!', expect.anything());
     pressWarningOk();
     expect(hasErrorMark('CPF')).toBe(true);
-    expect(field('CPF').props.value).toBe('111.444.777-35');
-    expect(field('Data Nascimento').props.value).toBe('14/03/1985');
+    expect(shownValue(field('CPF'))).toBe('111.444.777-35');
+    expect(shownValue(field('Data Nascimento'))).toBe('14/03/1985');
     expect(navigation.getCurrentRoute()?.name).toBe('CadastrarUsuarioPasso01');
   });
 
@@ -193,6 +194,6 @@ describe('the first registration step', () => {
     expect(MessageModal.showError).toHaveBeenCalledWith(
       'Não foi possível conectar ao serviço. Verifique sua conexão com a internet e tente novamente.',
     );
-    expect(field('Data Nascimento').props.value).toBe('14/03/1985');
+    expect(shownValue(field('Data Nascimento'))).toBe('14/03/1985');
   });
 });

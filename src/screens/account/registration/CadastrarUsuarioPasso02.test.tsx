@@ -7,6 +7,7 @@ import { installFakeFetch } from '../../../test-utils/fakeFetch';
 import type { FakeFetch } from '../../../test-utils/fakeFetch';
 import { renderScreen } from '../../../test-utils/renderScreen';
 import { CadastrarUsuarioPasso02 } from './CadastrarUsuarioPasso02';
+import { isEditable, shownValue } from '../../../test-utils/fields';
 
 jest.mock('../../../components/MessageModal', () => ({
   MessageModal: {
@@ -43,7 +44,7 @@ function renderStep(cep = '') {
   });
 }
 
-const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
+const valueOf = (label: string) => shownValue(screen.getByLabelText(label));
 
 async function type(label: string, text: string) {
   await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
@@ -66,7 +67,7 @@ describe('the address step', () => {
       'São Paulo',
       'SP',
     ]);
-    expect(screen.getByLabelText('Logradouro').props.editable).toBe(false);
+    expect(isEditable(screen.getByLabelText('Logradouro'))).toBe(false);
     expect(SplashScreen.open).toHaveBeenCalledTimes(1);
     expect(SplashScreen.close).toHaveBeenCalledTimes(1);
   });

@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { expectNoSeriousViolations } from './support/axe';
+import { waitForShownValue } from './support/fields';
+import { screenshot, setUpJourney } from './support/harness';
+import { REGISTERED_CPF, TEVRONA_ONLY_CPF, signInThroughTevrona } from './support/signIn';
+
+const journey = setUpJourney();
+
+/** A 390-point phone at 200 % zoom: 195 CSS pixels wide, two device pixels each. */
+async function zoomedPhonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 195, height: 422 },
+    deviceScaleFactor: 2,
+    locale: 'pt-BR',
+  });
+  return context.newPage();
+}
+
+async function signedIn(page: Page): Promise<void> {
+  await page.goto(journey.standIn.origin + '/');
+  await signInThroughTevrona(page, REGISTERED_CPF);
+  await page.getByPlaceholder('Pesquise a empresa').waitFor({ timeout: 30_000 });
+}
+
+/** Fields whose text is wider or taller than their box (cut), or that reach past the window. */
+function cutFields(page: Page, labels: readonly string[]): Promise<string[]> {
+  return page.evaluate((names) => {
+    const cut: string[] = [];
+    for (const name of names) {
+      const field = Array.from(document.querySelectorAll(`[aria-label="${name}"]`)).find(
+        (element) => !element.closest('[inert], [aria-hidden="true"]'),
+      );
+      if (!field) {
+        cut.push(`${name}: não encontrado`);
+        continue;
+      }
+      const box = field.getBoundingClientRect();
+      if (field.scrollWidth > field.clientWidth + 1 || field.scrollHeight > field.clientHeight + 1)
+        cut.push(`${name}: texto cortado`);
+      if (box.right > window.innerWidth + 0.5) cut.push(`${name}: além da janela`);
+    }
+    return cut;
+  }, labels);
+}
+
+test('at 200 % zoom the saved address and contact read in full, as wrapping read-only text boxes', async () => {
+  const page = await zoomedPhonePage(journey.browser);
+  await signedIn(page);
+
+  await page.goto(journey.standIn.origin + '/home/Menu/Endereco');
+  const street = page.getByRole('textbox', { name: 'Logradouro' });
+  await waitForShownValue(street, 'Condomínio Mansões Entre Lagos');
+  assert.equal(await street.getAttribute('aria-readonly'), 'true');
+  // Wider than the window's one line: it takes more than one line instead of being cut.
+  const { height } = (await street.boundingBox()) ?? { height: 0 };
+  assert.ok(height > 40, `the street takes ${height} px`);
+  const address = ['CEP', 'Logradouro', 'Número/Complemento', 'Bairro', 'Cidade', 'UF'];
+  assert.deepEqual(await cutFields(page, address), []);
+  await screenshot(page, 'zoom-1-address-read-only');
+  await expectNoSeriousViolations(page, 'Endereco (200 %)');
+
+  await page.goto(journey.standIn.origin + '/home/Menu/Contato');
+  const email = page.getByRole('textbox', { name: 'Email', exact: true });
+  await waitForShownValue(email, 'maria.conceicao@exemplo.com.br');
+  assert.deepEqual(await cutFields(page, ['Telefone', 'Celular', 'Email', 'Confirme o Email']), []);
+  await screenshot(page, 'zoom-2-contact-read-only');
+  await expectNoSeriousViolations(page, 'Contato (200 %)');
+});
+
+test("at 200 % zoom the registration's name and address, read only, wrap inside the window", async () => {
+  const page = await zoomedPhonePage(journey.browser);
+  await page.goto(journey.standIn.origin + '/');
+  await signInThroughTevrona(page, TEVRONA_ONLY_CPF);
+  await page.waitForURL(/\/register/, { timeout: 30_000 });
+
+  await page.getByRole('heading', { name: 'Dados Pessoais' }).waitFor();
+  assert.deepEqual(await cutFields(page, ['CPF', 'Nome Completo', 'Passo 1 de 4']), []);
+  await screenshot(page, 'zoom-3-registration-personal-data');
+  await expectNoSeriousViolations(page, 'CadastrarUsuarioPasso01 (200 %)');
+  const bornDate = page.getByLabel('Data Nascimento');
+  await bornDate.click();
+  await bornDate.pressSequentially('14031985');
+  await page.getByRole('button', { name: /^Sexo/ }).click();
+  await page.getByRole('option', { name: 'Masculino' }).click();
+  await page.getByRole('option', { name: 'Masculino' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Prosseguir' }).click();
+
+  await page.getByRole('heading', { name: 'Endereço' }).waitFor();
+  const cep = page.getByLabel('CEP', { exact: true });
+  await cep.click();
+  await cep.pressSequentially('73252200');
+  await waitForShownValue(
+    page.getByRole('textbox', { name: 'Logradouro' }),
+    'Condomínio Mansões Entre Lagos',
+  );
+  assert.deepEqual(
+    await cutFields(page, ['Passo 2 de 4', 'Logradouro', 'Bairro', 'Cidade', 'UF']),
+    [],
+  );
+  // Nothing wider than the window: the page has not moved sideways as the CEP was typed.
+  assert.equal(await page.evaluate(() => document.scrollingElement?.scrollLeft ?? 0), 0);
+  await screenshot(page, 'zoom-4-registration-address');
+  await expectNoSeriousViolations(page, 'CadastrarUsuarioPasso02 (200 %)');
+});
+
+test('with the text size doubled the tab labels fit inside the bar', async () => {
+  const context = await journey.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'pt-BR',
+  });
+  const page = await context.newPage();
+  await page.goto(journey.standIn.origin + '/');
+  // A browser set to twice the usual text size: the root font is 32 px instead of 16 (the tabs
+  // draw after the sign-in, and read it then).
+  await page.addStyleTag({ content: 'html { font-size: 32px !important; }' });
+  await signInThroughTevrona(page, REGISTERED_CPF);
+  await page.getByPlaceholder('Pesquise a empresa').waitFor({ timeout: 30_000 });
+
+  const cut = await page.evaluate(() => {
+    const tabs = Array.from(document.querySelectorAll('[role="tab"]'));
+    const bar = tabs[0]?.closest('[role="tablist"]')?.parentElement;
+    if (!bar) return ['barra não encontrada'];
+    const bottom = bar.getBoundingClientRect().bottom;
+    const found: string[] = [];
+    for (const tab of tabs) {
+      const label = Array.from(tab.querySelectorAll('*')).find(
+        (element) => element.childElementCount === 0 && (element.textContent ?? '').trim() !== '',
+      );
+      if (!label) continue;
+      const box = label.getBoundingClientRect();
+      const size = Number.parseFloat(getComputedStyle(label).fontSize);
+      if (size < 20) found.push(`${label.textContent}: ${size} px`);
+      if (box.bottom > bottom + 0.5 || label.scrollHeight > label.clientHeight + 1)
+        found.push(`${label.textContent}: cortado embaixo`);
+    }
+    return tabs.length === 3 ? found : [`${tabs.length} abas`];
+  });
+  assert.deepEqual(cut, []);
+  await screenshot(page, 'large-text-1-tab-bar');
+  await expectNoSeriousViolations(page, 'Home (texto grande)');
+});

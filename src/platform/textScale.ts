@@ -1,0 +1,2 @@
+export { useTextScale } from './textScale.native';
+export type { TextScale } from './textScale.types';
