@@ -35,6 +35,8 @@ async function renderPesquisa(empresa: EmpresaEncontrada | null = null) {
 
 beforeEach(() => {
   pesquisar.mockReset();
+  // A failed load goes to the debug log; the tests read the screen.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   pesquisar.mockResolvedValue(ANSWER);
 });
 
