@@ -4,12 +4,13 @@ import { test } from 'node:test';
 import { expectNoSeriousViolations } from './support/axe';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { REGISTERED_CPF, signInThroughTevrona } from './support/signIn';
-import { choose, onTop, openCompanyProfile } from './support/wizard';
+import { COMPANY, choose, onTop, openCompanyProfile } from './support/wizard';
 
 const journey = setUpJourney();
 
 const LIST = '**/pages/reclamacao/consumidor/*/*/listar.json';
 const AREAS = '**/pages/categorizacao/listarArea/empresa/*.json';
+const SEARCH = '**/pages/empresa/listarPorNome.json*';
 
 test('a failed load of My complaints says so in Portuguese, tries again, and "Atualizar" reloads by keyboard', async () => {
   const page = await newPhonePage(journey.browser);
@@ -78,4 +79,30 @@ test('a failed area list on step 1 of the complaint wizard says why under "Área
   assert.equal(await alert.count(), 0);
   await choose(page, 'Assunto', 'Eletrodomésticos');
   await screenshot(page, 'failed-4-areas-recovered');
+});
+
+test('a failed company search on Home says why, keeps the text, and "Tentar novamente" searches it', async () => {
+  const page = await newPhonePage(journey.browser);
+  await page.goto(journey.standIn.origin + '/');
+  await signInThroughTevrona(page, REGISTERED_CPF);
+  const search = page.getByPlaceholder('Pesquise a empresa');
+  await search.waitFor({ timeout: 30_000 });
+
+  await page.route(SEARCH, (route) => route.abort('internetdisconnected'));
+  await search.click();
+  await search.pressSequentially('Mercado', { delay: 40 });
+  const alert = page.getByRole('alert').filter({ hasText: 'Não foi possível pesquisar' });
+  await alert.waitFor({ timeout: 15_000 });
+  assert.match(await alert.innerText(), /Verifique sua conexão com a internet/);
+  assert.equal(await page.getByText('Toque aqui...').count(), 0);
+  assert.equal(await search.inputValue(), 'Mercado');
+  await screenshot(page, 'failed-5-search');
+  await expectNoSeriousViolations(page, 'Home, failed search');
+
+  await page.unroute(SEARCH);
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await page.getByText(COMPANY).first().waitFor({ timeout: 15_000 });
+  assert.equal(await alert.count(), 0);
+  assert.equal(await search.inputValue(), 'Mercado');
+  await screenshot(page, 'failed-6-search-recovered');
 });
