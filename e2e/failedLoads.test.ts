@@ -14,11 +14,12 @@ const SEARCH = '**/pages/empresa/listarPorNome.json*';
 
 test('a failed load of My complaints says so in Portuguese, tries again, and "Atualizar" reloads by keyboard', async () => {
   const page = await newPhonePage(journey.browser);
+  // The tabs ask for the list as soon as they show (for the count): it fails from the sign-in on.
+  await page.route(LIST, (route) => route.abort('internetdisconnected'));
   await page.goto(journey.standIn.origin + '/');
   await signInThroughTevrona(page, REGISTERED_CPF);
   await page.getByPlaceholder('Pesquise a empresa').waitFor({ timeout: 30_000 });
 
-  await page.route(LIST, (route) => route.abort('internetdisconnected'));
   await page
     .getByRole('tab', { name: /Minhas Reclamações/ })
     .or(page.getByRole('button', { name: /Minhas Reclamações/ }))
