@@ -32,7 +32,7 @@ test('a double click does one step, and a registered complaint cannot be sent ag
   await page.getByRole('button', { name: 'Quero Reclamar' }).click();
 
   await page.getByText('Procurou a Empresa?').waitFor();
-  await page.getByRole('checkbox', { name: 'Não' }).click();
+  await page.getByRole('radio', { name: 'Não' }).click();
   await choose(page, 'Como Comprou?', 'Internet');
   await choose(page, 'Área', 'Comércio eletrônico');
   await choose(page, 'Assunto', 'Eletrodomésticos');

@@ -17,7 +17,6 @@ test('an ended session leads once to its message and the sign-in, and back to th
   await signInThroughTevrona(page, REGISTERED_CPF);
   await page.getByPlaceholder('Pesquise a empresa').waitFor({ timeout: 30_000 });
   const signedInAt = Date.now();
-  // Going to the list's address after the session ended loads it afresh, on a dead session.
   await page.waitForTimeout(Math.max(0, SESSION_TTL_MS + 2_000 - (Date.now() - signedInAt)));
 
   await page
@@ -25,6 +24,8 @@ test('an ended session leads once to its message and the sign-in, and back to th
     .or(page.getByRole('button', { name: /Minhas Reclamações/ }))
     .first()
     .click();
+  // The tabs loaded the list at the sign-in; asking for it again is what meets the ended session.
+  await page.getByRole('button', { name: 'Atualizar' }).click();
   await page.getByText(EXPIRED).waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText(EXPIRED).count(), 1);
   assert.equal(await page.getByText(/ainda não possui reclamação/).count(), 0);
