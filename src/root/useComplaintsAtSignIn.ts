@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useState } from 'react';
 
 import {
   FILTRO_TODAS,
   reclamacoesDaLista,
 } from '../screens/complaints/minhas/minhasReclamacoesRules';
+import { useServiceLoad } from '../screens/useServiceLoad';
 import { Reclamacao } from '../services';
-import { debugLog } from '../services/debugLog';
 import { setComplaints, useAppContext } from '../state';
 
 /**
@@ -16,18 +16,9 @@ import { setComplaints, useAppContext } from '../state';
  */
 export function useComplaintsAtSignIn(): void {
   const { state, dispatch } = useAppContext();
-  const waiting = useRef(state.reclamacoesReducer.refreshing);
-  useEffect(() => {
-    if (!waiting.current) return undefined;
-    let live = true;
-    Reclamacao.listarReclamacoesConsumidorAsync(FILTRO_TODAS).then(
-      (answer) => {
-        if (live) dispatch(setComplaints(reclamacoesDaLista(answer), false));
-      },
-      (error: unknown) => debugLog('REQUEST FAILED => ', 'useComplaintsAtSignIn', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+  const [waiting] = useState(state.reclamacoesReducer.refreshing);
+  useServiceLoad(() => Reclamacao.listarReclamacoesConsumidorAsync(FILTRO_TODAS), [], {
+    enabled: waiting,
+    onLoaded: (answer) => dispatch(setComplaints(reclamacoesDaLista(answer), false)),
+  });
 }

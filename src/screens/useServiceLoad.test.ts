@@ -65,6 +65,36 @@ describe('useServiceLoad', () => {
     expect(onLoaded).not.toHaveBeenCalled();
   });
 
+  it('reset drops the load on its way and goes back to idle; a later load lands again', async () => {
+    const { load, pending } = controlledLoads<string>();
+    const onLoaded = jest.fn();
+    const { result } = renderHook(() => useServiceLoad(load, [], { onLoaded }));
+    await act(async () => pending[0].resolve('primeira'));
+    act(() => result.current.reload());
+    act(() => result.current.reset());
+    expect(result.current).toMatchObject({ status: 'idle', value: undefined });
+    await act(async () => pending[1].resolve('esquecida'));
+    expect(result.current).toMatchObject({ status: 'idle', value: undefined });
+    act(() => result.current.reload());
+    await act(async () => pending[2].resolve('nova'));
+    expect(result.current).toMatchObject({ status: 'loaded', value: 'nova' });
+    expect(onLoaded.mock.calls).toEqual([['primeira'], ['nova']]);
+  });
+
+  it('a load handing over parts is told when it is no longer wanted', async () => {
+    const wanted: (() => boolean)[] = [];
+    const { result, unmount } = renderHook(() =>
+      useServiceLoad((stillWanted) => {
+        wanted.push(stillWanted);
+        return new Promise<never>(() => undefined);
+      }, []),
+    );
+    act(() => result.current.reload());
+    expect(wanted.map((ask) => ask())).toEqual([false, true]);
+    unmount();
+    expect(wanted[1]()).toBe(false);
+  });
+
   it('loads again when a dependency changes or it is enabled; turning it off drops nothing', async () => {
     const { load, pending } = controlledLoads<string>();
     const { result, rerender } = renderHook(

@@ -17,6 +17,11 @@ export interface ServiceLoad<T> {
   failure: FailureKind | undefined;
   /** Loads again; an answer still on its way from an earlier load is then dropped. */
   reload: () => void;
+  /**
+   * Drops whatever is on its way and goes back to `idle` with no value, as before the first load
+   * (a list whose choice was undone; a search whose text left the field).
+   */
+  reset: () => void;
 }
 
 export interface ServiceLoadOptions<T> {
@@ -40,9 +45,10 @@ interface LoadState<T> {
  * that arrives after the screen was left, or after a newer load began, is dropped. A dependency
  * change on its own drops nothing (a flag turning back to false must not lose a load on its way).
  * A load that failed for want of a connection runs again, once, when the connection comes back.
+ * A load that hands over parts as they arrive asks `stillWanted()` before each one.
  */
 export function useServiceLoad<T>(
-  load: () => Promise<T>,
+  load: (stillWanted: () => boolean) => Promise<T>,
   deps: DependencyList,
   options: ServiceLoadOptions<T> = {},
 ): ServiceLoad<T> {
@@ -65,7 +71,7 @@ export function useServiceLoad<T>(
     setState((before) => ({ ...before, status: 'loading', failure: undefined }));
     let request: Promise<T>;
     try {
-      request = latest.current.load();
+      request = latest.current.load(isCurrent);
     } catch (error) {
       request = Promise.reject(error);
     }
@@ -92,6 +98,11 @@ export function useServiceLoad<T>(
     );
   }, []);
 
+  const reset = useCallback(() => {
+    ticket.current += 1;
+    setState({ status: 'idle', value: undefined, failure: undefined });
+  }, []);
+
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -109,5 +120,5 @@ export function useServiceLoad<T>(
 
   useReloadOnReconnect(state.status === 'failed' && state.failure === 'no-connection', run);
 
-  return { ...state, reload: run };
+  return { ...state, reload: run, reset };
 }

@@ -11,6 +11,7 @@ import { focusMovesInto } from './homeRules';
 jest.mock('../../services', () => ({
   Autenticacao: { setUser: jest.fn(() => Promise.resolve()) },
   Empresa: { pesquisarFornecedorPorNome: jest.fn() },
+  failureKindText: jest.requireActual('../../services/failureText').failureKindText,
 }));
 jest.mock('../../platform/isAndroid', () => ({ isAndroid: jest.fn(() => false) }));
 
@@ -89,7 +90,7 @@ describe('Home search while typing', () => {
     expect(screen.queryByText('Bazar Antigo')).toBeNull();
   });
 
-  it('keeps the indicator spinning while any search is under way', async () => {
+  it('spins while the latest search runs; an older one still unanswered is not waited for', async () => {
     const first = deferred();
     const second = deferred();
     pesquisar.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
@@ -98,29 +99,29 @@ describe('Home search while typing', () => {
 
     await type(field, 'c');
     await type(field, 'ca');
-    await act(async () => second.resolve([notFound]));
     expect(spinnerIsOn()).toBe(true);
+    await act(async () => second.resolve([notFound]));
+    expect(spinnerIsOn()).toBe(false);
 
     await act(async () =>
       first.reject(new Error('Tempo para executar a solicitação foi excedido!')),
     );
     expect(spinnerIsOn()).toBe(false);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it.each([
-    { outcome: 'a failed search', settle: () => Promise.reject(new Error('rede')) },
-    { outcome: 'an empty answer', settle: () => Promise.resolve([]) },
-  ])('keeps the list it showed after $outcome, without a message', async ({ settle }) => {
+  it('keeps the list it showed after an empty answer, without a message', async () => {
     pesquisar.mockResolvedValueOnce([entry('3', 'Casa Única'), notFound]);
     const { field } = renderHome();
     fireEvent(field, 'focus');
     await type(field, 'ca');
 
-    pesquisar.mockImplementationOnce(settle);
+    pesquisar.mockResolvedValueOnce([]);
     await type(field, 'cas');
 
     expect(screen.getByText('Casa Única')).toBeTruthy();
     expect(spinnerIsOn()).toBe(false);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   LayoutAnimation,
@@ -17,12 +17,12 @@ import { People } from '../../assets/imgs/People';
 import { SetaVerde } from '../../assets/imgs/SetaVerde';
 import { FontAwesome5, SkeletonAnimation, SplashScreen, colors, metrics } from '../../components';
 import { Link } from '../../components/Link';
+import { LoadFailed } from '../../components/LoadFailed';
 import { ScreenHeading } from '../../components/ScreenHeading';
 import { useTextColors } from '../../components/useTextColors';
 import { Strings } from '../../domain';
 import { isAndroid } from '../../platform/isAndroid';
-import { Autenticacao, Empresa } from '../../services';
-import type { EmpresaEncontrada } from '../../services';
+import { Autenticacao, Empresa, failureKindText } from '../../services';
 import { setEmpresaAction, setEmpresasAction, useAppContext } from '../../state';
 import type { EmpresaRegistro } from '../../state';
 import {
@@ -32,7 +32,7 @@ import {
   withNotFoundEntry,
 } from './homeRules';
 import { HomeResults } from './HomeResults';
-import { createLatestSearch } from './latestSearch';
+import { useServiceLoad } from '../useServiceLoad';
 import type { ScreenNavigation } from '../navigationTypes';
 import { empresaParams } from './empresaAddress';
 
@@ -46,6 +46,8 @@ const TEXTS = {
   // The header shows the logo; this names the screen for screen readers and the page title.
   TITLE: 'Pesquisar empresa',
   SEARCH_HINT: 'A lista de empresas aparece enquanto você digita',
+  SEARCH_FAILED: 'Não foi possível pesquisar as empresas.',
+  RETRY_HINT: 'Pesquisa de novo o texto digitado',
 } as const;
 
 // The rounded row draws the focus mark of the field inside it (see the web focus styles).
@@ -56,25 +58,22 @@ export function Home({ navigation }: HomeProps) {
   const { state, dispatch } = useAppContext();
   const { width } = useWindowDimensions();
   const [text, setText] = useState('');
-  const [searching, setSearching] = useState(false);
   const [layout, setLayout] = useState<Layout>('welcome');
   const { regularText } = useTextColors();
   // The keyboard listeners read the text outside the render that set it.
   const textRef = useRef('');
   const resultsRef = useRef<View>(null);
 
-  const search = useMemo(
-    () =>
-      createLatestSearch<EmpresaEncontrada[]>({
-        search: (typed) => Empresa.pesquisarFornecedorPorNome(typed),
-        onAnswer: (answer) => {
-          const entries = withNotFoundEntry(answer);
-          if (entries) dispatch(setEmpresasAction(entries));
-        },
-        onBusyChange: setSearching,
-      }),
-    [dispatch],
-  );
+  // Each change of the text searches the text then in the field; only the latest search's answer
+  // lands. A failed search leaves the list as it was and says so above it.
+  const search = useServiceLoad(() => Empresa.pesquisarFornecedorPorNome(textRef.current), [], {
+    enabled: false,
+    onLoaded: (answer) => {
+      const entries = withNotFoundEntry(answer);
+      if (entries) dispatch(setEmpresasAction(entries));
+    },
+  });
+  const { reload: runSearch, reset: forgetSearch } = search;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -106,8 +105,8 @@ export function Home({ navigation }: HomeProps) {
       setText('');
       textRef.current = '';
       // An answer still on its way belongs to a text that is no longer in the field.
-      search.discardPending();
-    }, [search]),
+      forgetSearch();
+    }, [forgetSearch]),
   );
 
   const showResults = useCallback(() => setLayout('results'), []);
@@ -133,12 +132,12 @@ export function Home({ navigation }: HomeProps) {
     textRef.current = typed;
     // The results follow typing, so that a field reached with Tab keeps the links after it.
     if (typed !== '') showResults();
-    search.run(typed);
+    runSearch();
   };
 
   const choose = (entry: EmpresaRegistro) => {
     // Choosing empties the list; an answer still on its way must not fill it again.
-    search.discardPending();
+    forgetSearch();
     dispatch(setEmpresaAction(entry));
     if (isNotFoundEntry(entry)) navigation.navigate(RouteNames.EMPRESA_NAO_ENCONTRADA);
     else navigation.navigate(RouteNames.EMPRESA, empresaParams(entry));
@@ -209,7 +208,19 @@ export function Home({ navigation }: HomeProps) {
         </ScrollView>
       ) : (
         <View ref={resultsRef} style={styles.list}>
-          <HomeResults empresas={empresas} searching={searching} onChoose={choose} />
+          {search.status === 'failed' ? (
+            <LoadFailed
+              message={TEXTS.SEARCH_FAILED}
+              reason={search.failure && failureKindText(search.failure)}
+              onRetry={runSearch}
+              retryHint={TEXTS.RETRY_HINT}
+            />
+          ) : null}
+          <HomeResults
+            empresas={empresas}
+            searching={search.status === 'loading'}
+            onChoose={choose}
+          />
         </View>
       )}
     </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Empresa } from '../../services';
+import { ServiceError } from '../../services/ServiceMessages';
 import type { EmpresaEncontrada } from '../../services';
 import { initialStates } from '../../state';
 import { renderScreen } from '../../test-utils/renderScreen';
@@ -9,6 +10,7 @@ import { PesquisarEmpresa } from './PesquisarEmpresa';
 
 jest.mock('../../services', () => ({
   Empresa: { pesquisarFornecedorPorNome: jest.fn() },
+  failureKindText: jest.requireActual('../../services/failureText').failureKindText,
 }));
 
 const pesquisar = jest.mocked(Empresa.pesquisarFornecedorPorNome);
@@ -33,6 +35,8 @@ async function renderPesquisa(empresa: EmpresaEncontrada | null = null) {
 
 beforeEach(() => {
   pesquisar.mockReset();
+  // A failed load goes to the debug log; the tests read the screen.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   pesquisar.mockResolvedValue(ANSWER);
 });
 
@@ -54,13 +58,21 @@ describe('PesquisarEmpresa', () => {
     ).toBeTruthy();
   });
 
-  it('keeps the list and says nothing when a search fails', async () => {
+  it('keeps the list after a failed search, says why, and Tentar novamente searches the same text', async () => {
     const { field } = await renderPesquisa();
     await act(async () => fireEvent.changeText(field, 'pa'));
-    pesquisar.mockRejectedValueOnce(new Error('Tempo para executar a solicitação foi excedido!'));
+    pesquisar.mockRejectedValueOnce(new ServiceError('timeout', 'Failed'));
     await act(async () => fireEvent.changeText(field, 'pada'));
     expect(screen.getByText('Padaria São João')).toBeTruthy();
-    expect(screen.queryByText(/excedido/)).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Não foi possível pesquisar as empresas. Tempo para executar a solicitação foi excedido!',
+    );
+
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })),
+    );
+    expect(pesquisar.mock.calls.map(([text]) => text)).toEqual(['pa', 'pada', 'pada']);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each([

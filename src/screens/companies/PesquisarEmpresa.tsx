@@ -1,13 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../navigation/RouteNames';
 import { ClickableItem, Container, Form, InputText, colors, metrics } from '../../components';
-import { Empresa } from '../../services';
-import type { EmpresaEncontrada } from '../../services';
+import { LoadFailed } from '../../components/LoadFailed';
+import { Empresa, failureKindText } from '../../services';
 import { setEmpresaAction, setEmpresasAction, useAppContext } from '../../state';
 import type { EmpresaRegistro } from '../../state';
-import { createLatestSearch } from './latestSearch';
+import { useServiceLoad } from '../useServiceLoad';
 import { shouldSearch } from './pesquisaRules';
 import type { ScreenNavigation } from '../navigationTypes';
 import { empresaParams } from './empresaAddress';
@@ -17,6 +17,8 @@ const TEXTS = {
   HEADER_TITLE: 'Pesquisar Empresa',
   PLACEHOLDER: 'Pesquisar Empresa',
   RESULTS: 'Resultado(s) da Pesquisa',
+  SEARCH_FAILED: 'Não foi possível pesquisar as empresas.',
+  RETRY_HINT: 'Pesquisa de novo o texto digitado',
 } as const;
 
 type PesquisarEmpresaProps = { navigation: ScreenNavigation<'PesquisarEmpresa'> };
@@ -34,24 +36,31 @@ export function PesquisarEmpresa({ navigation }: PesquisarEmpresaProps) {
     setText(selectedLabel);
   }
 
-  const search = useMemo(
-    () =>
-      createLatestSearch<EmpresaEncontrada[]>({
-        search: (typed) => Empresa.pesquisarFornecedorPorNome(typed),
-        onAnswer: (answer) => dispatch(setEmpresasAction(answer)),
-      }),
-    [dispatch],
+  // The text of the search asked for last; only its answer lands. A failed search leaves the
+  // list as it was and says so above it.
+  const searched = useRef(selectedLabel);
+  const search = useServiceLoad(() => Empresa.pesquisarFornecedorPorNome(searched.current), [], {
+    enabled: false,
+    onLoaded: (answer) => dispatch(setEmpresasAction(answer)),
+  });
+  const { reload: runSearch } = search;
+  const searchFor = useCallback(
+    (typed: string) => {
+      searched.current = typed;
+      runSearch();
+    },
+    [runSearch],
   );
 
   useHeaderTitle(navigation, TEXTS.HEADER_TITLE);
 
   useEffect(() => {
-    if (selectedLabel !== '') search.run(selectedLabel);
-  }, [selectedLabel, search]);
+    if (selectedLabel !== '') searchFor(selectedLabel);
+  }, [selectedLabel, searchFor]);
 
   const onChangeValue = (typed: string) => {
     setText(typed);
-    if (shouldSearch(typed)) search.run(typed);
+    if (shouldSearch(typed)) searchFor(typed);
   };
 
   const choose = (entry: EmpresaRegistro) => {
@@ -71,6 +80,14 @@ export function PesquisarEmpresa({ navigation }: PesquisarEmpresaProps) {
           {TEXTS.RESULTS}
         </Text>
       </View>
+      {search.status === 'failed' ? (
+        <LoadFailed
+          message={TEXTS.SEARCH_FAILED}
+          reason={search.failure && failureKindText(search.failure)}
+          onRetry={runSearch}
+          retryHint={TEXTS.RETRY_HINT}
+        />
+      ) : null}
       <FlatList
         style={styles.list}
         data={empresas}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import {
   CheckBox,
@@ -43,14 +43,12 @@ export function FinalizarReclamacao({ navigation, route }: ScreenProps<'Finaliza
   const protocoloPai = route.params?.protocoloPai ?? '';
   const [form, setForm] = useState<AvaliacaoForm>({ solved: undefined, rating: 0, comment: '' });
   const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  // Going back is for the screen that sent; one the person has already left stays where it is.
   const mounted = useMountedRef();
 
   useHeaderTitle(navigation, TEXTS.HEADER_TITLE);
 
   const finalizar = async () => {
-    if (busy.current) return;
-    busy.current = true;
     await sendFromFollowUp({
       send: () => Reclamacao.avaliarFinalizarReclamacaoAsync(buildAvaliacao(form, protocoloPai)),
       succeeded: (response) => response.status === 200,
@@ -59,11 +57,8 @@ export function FinalizarReclamacao({ navigation, route }: ScreenProps<'Finaliza
         dispatch(setRefreshingComplaint(true));
         if (mounted.current) navigation.goBack();
       },
-      setSending: (value) => {
-        if (mounted.current) setSending(value);
-      },
+      setSending,
     });
-    busy.current = false;
   };
 
   const confirmar = () => {

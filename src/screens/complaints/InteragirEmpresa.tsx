@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -38,14 +38,12 @@ export function InteragirEmpresa({ navigation, route }: ScreenProps<'InteragirEm
   const [mensagem, setMensagem] = useState('');
   const [anexos, setAnexos] = useState<AttachmentFile[]>([]);
   const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  // Going back is for the screen that sent; one the person has already left stays where it is.
   const mounted = useMountedRef();
 
   useHeaderTitle(navigation, TEXTS.HEADER_TITLE);
 
   const enviar = async () => {
-    if (busy.current) return;
-    busy.current = true;
     await sendFromFollowUp({
       send: () =>
         InteracaoEmpresa.enviarMensagemParaEmpresaAsync(
@@ -59,11 +57,8 @@ export function InteragirEmpresa({ navigation, route }: ScreenProps<'InteragirEm
         dispatch(setRefreshingComplaint(true));
         if (mounted.current) navigation.goBack();
       },
-      setSending: (value) => {
-        if (mounted.current) setSending(value);
-      },
+      setSending,
     });
-    busy.current = false;
   };
 
   if (sending) {

@@ -4,6 +4,8 @@ import { showNativeAlert } from '../../platform/nativeAlert';
 import { Empresa } from '../../services';
 import type { CanalDeCompra, ItemCatalogo } from '../../services';
 import { initialStates } from '../../state';
+import { installFakeFetch } from '../../test-utils/fakeFetch';
+import type { FakeAnswer, FakeFetch, RecordedRequest } from '../../test-utils/fakeFetch';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { RegistrarReclamacaoPasso01 } from './RegistrarReclamacaoPasso01';
 
@@ -233,15 +235,98 @@ describe('RegistrarReclamacaoPasso01', () => {
     await answer(pending.problemas, '11', PROBLEMAS);
     expect(combo('Problema')).toBeDisabled();
   });
+});
 
-  it('stays silent when a list fails: the channels stay empty, the subjects disabled', async () => {
-    jest.mocked(Empresa.listarCanaisDeCompra).mockRejectedValue(new Error('sem rede'));
+describe('RegistrarReclamacaoPasso01, when a list cannot be loaded', () => {
+  let server: FakeFetch;
+  const catalogue = (request: RecordedRequest): FakeAnswer => {
+    if (request.url.includes('tipoMeioConsumo'))
+      return { body: [{ codigo: 1, texto: 'Internet' }] };
+    if (request.url.includes('listarArea')) return { body: AREAS };
+    if (request.url.includes('listarAssunto')) return { body: ASSUNTOS['10'] };
+    return { body: PROBLEMAS };
+  };
+  const noConnection = () => server.fail(new TypeError('Failed to fetch'));
+
+  beforeEach(() => {
+    jest.restoreAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server = installFakeFetch();
+  });
+
+  const retry = async (index = 0) => {
+    await act(async () =>
+      fireEvent.press(screen.getAllByRole('button', { name: 'Tentar novamente' })[index]),
+    );
+  };
+
+  it.each([
+    ['the channels', 'tipoMeioConsumo', 'Como Comprou?', 'Internet', 'as formas de compra'],
+    ['the areas', 'listarArea', 'Área', 'Telecomunicações', 'as áreas'],
+  ])(
+    'says why when %s fail, in Portuguese, and "Tentar novamente" asks again and fills the list',
+    async (_name, path, field, option, what) => {
+      const unreadable = (request: RecordedRequest): FakeAnswer =>
+        request.url.includes(path)
+          ? { status: 200, body: '<html></html>', contentType: 'text/html' }
+          : catalogue(request);
+      server.answer(unreadable, unreadable);
+      await renderStep1();
+      expect(combo(field)).toBeDisabled();
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        `Não foi possível carregar ${what}. Não foi possível ler a resposta do serviço. Tente novamente mais tarde.`,
+      );
+
+      server.answer(catalogue);
+      await retry();
+      expect(server.requests).toHaveLength(3);
+      expect(server.requests[2].url).toContain(path);
+      expect(screen.queryByRole('alert')).toBeNull();
+      await choose(field, option);
+    },
+  );
+
+  it('a failed subject or problem list says why and loads again for the choice made', async () => {
+    server.answer(catalogue, catalogue);
     await renderStep1();
-    expect(combo('Como Comprou?')).toBeDisabled();
+    noConnection();
     await choose('Área', 'Telecomunicações');
-    await act(async () => pending.assuntos.get('10')!.reject(new Error('sem rede')));
     expect(combo('Assunto')).toBeDisabled();
-    expect(alerts()).toEqual([]);
-    expect(screen.queryByText('sem rede')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      /^Não foi possível carregar os assuntos\. .*conexão/,
+    );
+
+    server.answer(catalogue);
+    await retry();
+    expect(server.requests.at(-1)!.url).toMatch(/listarAssunto\/empresa\/123\/area\/10\.json$/);
+    expect(combo('Assunto')).not.toBeDisabled();
+
+    server.answer({
+      status: 500,
+      body: { mensagensErro: [{ mensagem: 'Catálogo indisponível.' }] },
+    });
+    await choose('Assunto', 'Telefonia celular');
+    expect(combo('Problema')).toBeDisabled();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      /^Não foi possível carregar os problemas\./,
+    );
+
+    server.answer(catalogue);
+    await retry();
+    expect(server.requests.at(-1)!.url).toMatch(/listarProblema\/assunto\/11\.json$/);
+    await choose('Problema', 'Cobrança indevida');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('choosing another area drops the failure of the one before', async () => {
+    server.answer(catalogue, catalogue);
+    await renderStep1();
+    noConnection();
+    await choose('Área', 'Telecomunicações');
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+    server.answer(catalogue);
+    await choose('Área', 'Serviços financeiros');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(combo('Assunto')).not.toBeDisabled();
   });
 });

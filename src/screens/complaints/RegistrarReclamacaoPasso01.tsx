@@ -4,7 +4,8 @@ import { CheckBox, ComboBox, Container, Form, InputText } from '../../components
 import type { ComboBoxItem } from '../../components';
 import { Buttons, Labels } from '../../domain';
 import { RouteNames } from '../../navigation/RouteNames';
-import { Empresa } from '../../services';
+import { LoadFailed } from '../../components/LoadFailed';
+import { Empresa, failureKindText } from '../../services';
 import type { ItemCatalogo } from '../../services';
 import { alertAndroid } from '../../services/HttpClient';
 import { setReclamarFormUm, useAppContext } from '../../state';
@@ -21,14 +22,24 @@ import {
   toEscolha,
   toOpcoes,
 } from './wizard/wizardRules';
-import { useMountedRef } from '../useMountedRef';
+import { useServiceLoad } from '../useServiceLoad';
+import type { ServiceLoad } from '../useServiceLoad';
 
 const NO_OPTIONS: ComboBoxItem[] = [];
+
+const TEXTS = {
+  CANAIS_FAILED: 'Não foi possível carregar as formas de compra.',
+  AREAS_FAILED: 'Não foi possível carregar as áreas.',
+  ASSUNTOS_FAILED: 'Não foi possível carregar os assuntos.',
+  PROBLEMAS_FAILED: 'Não foi possível carregar os problemas.',
+  RETRY_HINT: 'Pede a lista de novo',
+} as const;
 
 /**
  * Step 1: whether the consumer contacted the company, and the complaint's classification. Each
  * choice list waits for the one before it; an answer that arrives for an area or subject that is
- * no longer chosen is dropped, so a list never offers another area's subjects.
+ * no longer chosen is dropped, so a list never offers another area's subjects. A list that could
+ * not be loaded says so under its drop-down, with "Tentar novamente".
  */
 export function RegistrarReclamacaoPasso01({
   navigation,
@@ -46,48 +57,27 @@ export function RegistrarReclamacaoPasso01({
   const [area, setArea] = useState<Escolha>(stored.areaSelecionada);
   const [assunto, setAssunto] = useState<Escolha>(stored.assuntoSelecionado);
   const [problema, setProblema] = useState<Escolha>(stored.problemaSelecionado);
-  const [canais, setCanais] = useState(NO_OPTIONS);
-  const [areas, setAreas] = useState(NO_OPTIONS);
-  const [assuntos, setAssuntos] = useState(NO_OPTIONS);
-  const [problemas, setProblemas] = useState(NO_OPTIONS);
-  const [assuntosEnabled, setAssuntosEnabled] = useState(false);
-  const [problemasEnabled, setProblemasEnabled] = useState(false);
-
-  // Each request of a dependent list takes a ticket; only the latest ticket's answer is used.
-  const assuntosTicket = useRef(0);
-  const problemasTicket = useRef(0);
-  const mounted = useMountedRef();
-
-  const loadList = useCallback(
-    (
-      request: () => Promise<ItemCatalogo[]>,
-      fill: (items: ComboBoxItem[]) => void,
-      isCurrent: () => boolean = () => true,
-    ) => {
-      request().then(
-        (list) => {
-          if (mounted.current && isCurrent()) fill(toOpcoes(list));
-        },
-        // A list that fails stays empty (or disabled); the consumer sees nothing more.
-        () => undefined,
-      );
-    },
-    [mounted],
+  // The lists of the choices. Subjects and problems are asked for as the choice before them is
+  // made; undoing that choice drops its list, and an answer still on its way with it.
+  const requestedArea = useRef('');
+  const requestedAssunto = useRef('');
+  const canais = useServiceLoad(() => Empresa.listarCanaisDeCompra(), []);
+  const areas = useServiceLoad(() => Empresa.listarAreas(codigoEmpresa), [codigoEmpresa]);
+  const assuntos = useServiceLoad(
+    () => Empresa.listarAssuntos(codigoEmpresa, requestedArea.current),
+    [],
+    { enabled: false },
   );
-
-  useEffect(() => {
-    loadList(() => Empresa.listarCanaisDeCompra(), setCanais);
-    loadList(() => Empresa.listarAreas(codigoEmpresa), setAreas);
-  }, [codigoEmpresa, loadList]);
+  const problemas = useServiceLoad(() => Empresa.listarProblemas(requestedAssunto.current), [], {
+    enabled: false,
+  });
+  const { reset: resetAssuntos, reload: loadAssuntos } = assuntos;
+  const { reset: resetProblemas, reload: loadProblemas } = problemas;
 
   const forgetDependentLists = useCallback(() => {
-    assuntosTicket.current += 1;
-    problemasTicket.current += 1;
-    setAssuntos(NO_OPTIONS);
-    setProblemas(NO_OPTIONS);
-    setAssuntosEnabled(false);
-    setProblemasEnabled(false);
-  }, []);
+    resetAssuntos();
+    resetProblemas();
+  }, [resetAssuntos, resetProblemas]);
 
   // Shown again (back from a later step, or "Editar"): the choices stay, but subject and problem
   // can only change after the area is chosen again.
@@ -108,33 +98,16 @@ export function RegistrarReclamacaoPasso01({
     setArea(toEscolha(item));
     setAssunto(ESCOLHA_VAZIA);
     setProblema(ESCOLHA_VAZIA);
-    forgetDependentLists();
-    const ticket = assuntosTicket.current;
-    loadList(
-      () => Empresa.listarAssuntos(codigoEmpresa, item.value),
-      (items) => {
-        setAssuntos(items);
-        setAssuntosEnabled(true);
-      },
-      () => ticket === assuntosTicket.current,
-    );
+    resetProblemas();
+    requestedArea.current = item.value;
+    loadAssuntos();
   };
 
   const chooseAssunto = (item: ComboBoxItem) => {
     setAssunto(toEscolha(item));
     setProblema(ESCOLHA_VAZIA);
-    problemasTicket.current += 1;
-    setProblemas(NO_OPTIONS);
-    setProblemasEnabled(false);
-    const ticket = problemasTicket.current;
-    loadList(
-      () => Empresa.listarProblemas(item.value),
-      (items) => {
-        setProblemas(items);
-        setProblemasEnabled(true);
-      },
-      () => ticket === problemasTicket.current,
-    );
+    requestedAssunto.current = item.value;
+    loadProblemas();
   };
 
   const next = () => {
@@ -178,36 +151,58 @@ export function RegistrarReclamacaoPasso01({
         <ComboBox
           placeholder={Labels.HOW_DID_BUY_PLACEHOLDER}
           required
-          items={canais}
+          items={optionsOf(canais)}
           value={canal.value}
           onChangeItem={(item) => setCanal(toEscolha(item))}
         />
+        <ListFailed load={canais} message={TEXTS.CANAIS_FAILED} />
         <ComboBox
           placeholder={Labels.CHAIN_PLACEHOLDER}
           required
-          items={areas}
+          items={optionsOf(areas)}
           value={area.value}
           onChangeItem={chooseArea}
         />
+        <ListFailed load={areas} message={TEXTS.AREAS_FAILED} />
         <ComboBox
           placeholder={Labels.SUBJECT_PLACEHOLDER}
           required
-          disabled={!assuntosEnabled}
-          items={assuntos}
+          disabled={assuntos.status !== 'loaded'}
+          items={optionsOf(assuntos)}
           value={assunto.value}
           onChangeItem={chooseAssunto}
         />
+        <ListFailed load={assuntos} message={TEXTS.ASSUNTOS_FAILED} />
         <ComboBox
           placeholder={Labels.PROBLEM_PLACEHOLDER}
           required
           showGroups
-          disabled={!problemasEnabled}
-          items={problemas}
+          disabled={problemas.status !== 'loaded'}
+          items={optionsOf(problemas)}
           value={problema.value}
           onChangeItem={(item) => setProblema(toEscolha(item))}
         />
+        <ListFailed load={problemas} message={TEXTS.PROBLEMAS_FAILED} />
       </Form>
     </Container>
+  );
+}
+
+/** The options of a list while its latest load has landed; none while it loads or failed. */
+function optionsOf(load: ServiceLoad<ItemCatalogo[]>): ComboBoxItem[] {
+  return load.status === 'loaded' && load.value ? toOpcoes(load.value) : NO_OPTIONS;
+}
+
+/** Why a list has no options, under its drop-down, with the way to ask for it again. */
+function ListFailed({ load, message }: { load: ServiceLoad<unknown>; message: string }) {
+  if (load.status !== 'failed') return null;
+  return (
+    <LoadFailed
+      message={message}
+      reason={load.failure && failureKindText(load.failure)}
+      onRetry={load.reload}
+      retryHint={TEXTS.RETRY_HINT}
+    />
   );
 }
 

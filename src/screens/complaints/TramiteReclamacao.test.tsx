@@ -50,6 +50,8 @@ const abertura = { codigo: 10, tipo: 'Abertura da reclamação', autor: 'Maria' 
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // A failed load goes to the debug log; the tests read the screen.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   listar.mockResolvedValue([]);
   salvar.mockImplementation(async (name) => `file:///cache/${name}`);
 });

@@ -10,7 +10,9 @@ import {
   metrics,
 } from '../../components';
 import { CopiarProtocolo } from '../../components/CopiarProtocolo';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Strings, TiposTramite, getSituacaoCor } from '../../domain';
+import { failureKindText } from '../../services/failureText';
 import type { ScreenProps } from '../navigationTypes';
 import { textField } from './acompanharReclamacaoRules';
 import { TramiteInlineLine } from './TramiteInlineLine';
@@ -31,6 +33,9 @@ import { useSituacaoCores } from '../../components/useSituacaoCores';
 const TEXTS = {
   // The developer menu, and a reload of the page's address, open it without a proceeding.
   HEADER_WITHOUT_TRAMITE: 'Trâmite',
+  FILES_FAILED: 'Não foi possível carregar os anexos.',
+  SOME_FILES_FAILED: 'Não foi possível carregar todos os anexos.',
+  RETRY_HINT: 'Baixa os anexos de novo',
 } as const;
 
 const NO_RECORD: Record<string, unknown> = {};
@@ -45,7 +50,7 @@ export function TramiteReclamacao({ navigation, route }: ScreenProps<'TramiteRec
   const tipo = textField(tramite, 'tipo');
   const situacao = textField(complaint, 'descricaoSituacao');
   const situacaoCor = getSituacaoCor(situacao, situacaoCores);
-  const anexos = useTramiteAnexos(
+  const { files: anexos, load: anexosLoad } = useTramiteAnexos(
     tipo,
     textField(tramite, 'codigo'),
     textField(complaint, 'numeroProtocoloEncriptado'),
@@ -98,17 +103,27 @@ export function TramiteReclamacao({ navigation, route }: ScreenProps<'TramiteRec
             </TramiteStackedLine>
           </>
         )}
-        {anexos.length > 0 ? (
+        {anexos.length > 0 || anexosLoad.status === 'failed' ? (
           <>
             <Text style={styles.anexos} accessibilityRole="header" aria-level={2}>
               {Strings.ANEXOS}
             </Text>
-            <CarouselThumbnails
-              thumbnails={anexos}
-              numberOfAttachments={0}
-              canAttach={false}
-              canDelete={false}
-            />
+            {anexos.length > 0 ? (
+              <CarouselThumbnails
+                thumbnails={anexos}
+                numberOfAttachments={0}
+                canAttach={false}
+                canDelete={false}
+              />
+            ) : null}
+            {anexosLoad.status === 'failed' ? (
+              <LoadFailed
+                message={anexos.length > 0 ? TEXTS.SOME_FILES_FAILED : TEXTS.FILES_FAILED}
+                reason={anexosLoad.failure && failureKindText(anexosLoad.failure)}
+                onRetry={anexosLoad.reload}
+                retryHint={TEXTS.RETRY_HINT}
+              />
+            ) : null}
           </>
         ) : null}
       </ScrollView>

@@ -156,7 +156,7 @@ describe('downloadTramiteAnexos', () => {
     salvar.mockImplementation(async (name) => `file:///cache/${name}`);
   });
 
-  it('downloads all at once and hands files over in completion order, leaving failures out', async () => {
+  it('downloads all at once, hands files over in completion order, and fails once all ended if one failed', async () => {
     listar.mockResolvedValue([
       { chave: 'a', nome: 'primeiro.png' },
       { chave: 'b', nome: 'falha.pdf' },
@@ -182,7 +182,7 @@ describe('downloadTramiteAnexos', () => {
     downloads.b.reject(new Error('404'));
     downloads.d.resolve('data:text/plain;base64,b2k=');
     downloads.a.resolve('data:image/png;base64,iVBO');
-    await done;
+    await expect(done).rejects.toThrow('404');
 
     expect(files).toEqual(['terceiro.txt', 'primeiro.png']);
     expect(salvar).toHaveBeenCalledWith('primeiro.png', 'data:image/png;base64,iVBO');
@@ -203,10 +203,10 @@ describe('downloadTramiteAnexos', () => {
     });
   });
 
-  it('gives nothing when the listing fails, and skips descriptors without key or name', async () => {
+  it('fails when the listing fails, and skips descriptors without key or name', async () => {
     listar.mockRejectedValueOnce(new Error('offline'));
     const onFile = jest.fn();
-    await downloadTramiteAnexos('7', 'ENC', onFile);
+    await expect(downloadTramiteAnexos('7', 'ENC', onFile)).rejects.toThrow('offline');
     listar.mockResolvedValueOnce([
       { nome: 'sem-chave.png' } as AnexoDescritor,
       { chave: 'x', nome: '' },

@@ -143,19 +143,17 @@ function isDownloadable(descritor: AnexoDescritor): boolean {
 
 /**
  * Downloads every file of a proceeding at once, saves each into the temporary directory and
- * hands each saved file over as soon as it is ready. A file that fails anywhere is left out.
+ * hands each saved file over as soon as it is ready. A file that fails anywhere is left out while
+ * the others still arrive; once all have ended, the first failure is thrown, so a list that is
+ * short of a file (or the listing itself failing) is a failed load, never "no attachments".
  */
 export async function downloadTramiteAnexos(
   codigoTramite: string,
   numeroProtocoloEncriptado: string,
   onFile: (file: AttachmentFile) => void,
 ): Promise<void> {
-  let descritores: AnexoDescritor[];
-  try {
-    descritores = await Anexo.getAllAttachsAsync(codigoTramite, numeroProtocoloEncriptado);
-  } catch {
-    return;
-  }
+  const descritores = await Anexo.getAllAttachsAsync(codigoTramite, numeroProtocoloEncriptado);
+  const failures: unknown[] = [];
   await Promise.all(
     descritores.filter(isDownloadable).map(async (descritor) => {
       try {
@@ -165,7 +163,7 @@ export async function downloadTramiteAnexos(
           String(descritor.chave),
         );
         const uri = await FileUtils.saveBase64FileAsync(descritor.nome, dataUrl);
-        if (!uri) return;
+        if (!uri) throw new Error(`${descritor.nome} could not be saved`);
         // The name shown is the one the file was saved under: never a path from the service.
         const name = safeFileName(descritor.nome);
         onFile({
@@ -175,9 +173,10 @@ export async function downloadTramiteAnexos(
           type: mimeTypeOf(dataUrl),
           size: 0,
         });
-      } catch {
-        // Left out of "Anexos"; the others still arrive.
+      } catch (error) {
+        failures.push(error);
       }
     }),
   );
+  if (failures.length > 0) throw failures[0];
 }

@@ -1,29 +1,37 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { tramiteTemAnexos, type AttachmentFile } from '../../domain';
 import { downloadTramiteAnexos } from './tramiteReclamacaoRules';
-import { useMountedRef } from '../useMountedRef';
+import { useServiceLoad } from '../useServiceLoad';
+import type { ServiceLoad } from '../useServiceLoad';
+
+export interface TramiteAnexos {
+  /** The files saved so far, in the order their saves completed. */
+  files: AttachmentFile[];
+  /** How the downloads went: failed when the listing or any file failed. */
+  load: ServiceLoad<void>;
+}
 
 /**
- * The files of a proceeding, downloaded once per screen and listed in the order their saves
- * complete. Files that arrive after the screen has gone are dropped.
+ * The files of a proceeding, downloaded when the screen is shown and listed as their saves
+ * complete. Files that arrive after the screen has gone, or for an earlier try, are dropped;
+ * trying again starts from an empty list.
  */
 export function useTramiteAnexos(
   tipo: string,
   codigoTramite: string,
   numeroProtocoloEncriptado: string,
-): AttachmentFile[] {
+): TramiteAnexos {
   const [files, setFiles] = useState<AttachmentFile[]>([]);
-  const started = useRef(false);
-  const mounted = useMountedRef();
-
-  useEffect(() => {
-    if (started.current || !tramiteTemAnexos(tipo) || codigoTramite === '') return;
-    started.current = true;
-    void downloadTramiteAnexos(codigoTramite, numeroProtocoloEncriptado, (file) => {
-      if (mounted.current) setFiles((held) => [...held, file]);
-    });
-  }, [tipo, codigoTramite, numeroProtocoloEncriptado, mounted]);
-
-  return files;
+  const load = useServiceLoad(
+    (stillWanted) => {
+      setFiles([]);
+      return downloadTramiteAnexos(codigoTramite, numeroProtocoloEncriptado, (file) => {
+        if (stillWanted()) setFiles((held) => [...held, file]);
+      });
+    },
+    [codigoTramite, numeroProtocoloEncriptado],
+    { enabled: tramiteTemAnexos(tipo) && codigoTramite !== '' },
+  );
+  return { files, load };
 }

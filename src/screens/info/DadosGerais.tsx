@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MessageModal, Skeleton, SkeletonAnimation } from '../../components';
@@ -6,10 +6,10 @@ import { Labels, ModalMessages } from '../../domain';
 import { RouteNames } from '../../navigation/RouteNames';
 import { ContextLess } from '../../services';
 import { useTextColors } from '../../components/useTextColors';
-import type { IndicadoresGerais } from '../../services';
 import { colors, metrics } from '../../theme';
 import { figureBoxes } from './dadosGeraisFigures';
 import { useHeaderTitle } from '../useHeaderTitle';
+import { useServiceLoad } from '../useServiceLoad';
 import type { ScreenProps } from '../navigationTypes';
 
 const TEXTS = {
@@ -21,32 +21,22 @@ const TEXTS = {
 export function DadosGerais({ navigation }: ScreenProps<'DadosGerais'>) {
   const { greenFill } = useTextColors();
   useHeaderTitle(navigation, TEXTS.HEADER_TITLE);
-  const [loading, setLoading] = useState(true);
-  const [figures, setFigures] = useState<IndicadoresGerais | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    SkeletonAnimation.setExperimentalLayoutAnimation();
-    ContextLess.getGeneralIndicators()
-      .then((answer) => {
-        if (current) setFigures(answer);
-      })
-      .catch(() => {
-        if (!current) return;
-        MessageModal.showError(ModalMessages.ERROR_GENERAL_INDICATORS, {
-          name: TEXTS.OK,
-          onPress: () => MessageModal.close(() => navigation.navigate(RouteNames.MENU)),
-        });
-      })
-      .finally(() => {
-        if (!current) return;
-        SkeletonAnimation.configureNextAnimation();
-        setLoading(false);
+  useState(() => SkeletonAnimation.setExperimentalLayoutAnimation());
+  const load = useServiceLoad(() => ContextLess.getGeneralIndicators(), [], {
+    onLoaded: () => SkeletonAnimation.configureNextAnimation(),
+    onFailed: () => {
+      SkeletonAnimation.configureNextAnimation();
+      // A load run again by itself (the connection came back) while the person is elsewhere
+      // says nothing there.
+      if (!navigation.isFocused()) return;
+      MessageModal.showError(ModalMessages.ERROR_GENERAL_INDICATORS, {
+        name: TEXTS.OK,
+        onPress: () => MessageModal.close(() => navigation.navigate(RouteNames.MENU)),
       });
-    return () => {
-      current = false;
-    };
-  }, [navigation]);
+    },
+  });
+  const loading = load.status === 'loading' && load.value === undefined;
+  const figures = load.value ?? null;
 
   if (loading) {
     return (
