@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { RouteNames } from '../../navigation/RouteNames';
 import { Skeleton } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Strings } from '../../domain';
 import { listarReclamacoesOutrosConsumidores } from '../../services/OutrosConsumidores';
 import type { RelatoResumo } from '../../services/OutrosConsumidores';
@@ -20,7 +21,6 @@ export const OUTROS_TEXTS = {
   HEADER_TITLE: 'Últimas Reclamações',
   LOAD_FAILED: 'Não foi possível carregar as reclamações.',
   MORE_FAILED: 'Não foi possível carregar mais reclamações.',
-  RETRY: 'Tentar novamente',
   LOADING_MORE: 'Carregando mais reclamações',
   FILTER_HINT: 'Abre o filtro por palavra chave ou fornecedor',
   RETRY_HINT: 'Pede as reclamações de novo',
@@ -99,7 +99,14 @@ export function OutrosConsumidores({ navigation }: ScreenProps<'OutrosConsumidor
   } else if (loading) {
     body = <Skeleton numberOfSkeletons={5} />;
   } else if (failed) {
-    body = <FailedPage message={OUTROS_TEXTS.LOAD_FAILED} onRetry={retry} centred />;
+    body = (
+      <LoadFailed
+        message={OUTROS_TEXTS.LOAD_FAILED}
+        onRetry={retry}
+        retryHint={OUTROS_TEXTS.RETRY_HINT}
+        style={styles.centred}
+      />
+    );
   } else if (firstSearchDone) {
     body = <SemReclamacoes message={Strings.RECLAMACOES_NAO_ENCONTRADAS} />;
   }
@@ -152,34 +159,13 @@ function ListFooter({
       />
     );
   }
-  return failed ? <FailedPage message={OUTROS_TEXTS.MORE_FAILED} onRetry={onRetry} /> : null;
-}
-
-function FailedPage({
-  message,
-  onRetry,
-  centred = false,
-}: {
-  message: string;
-  onRetry: () => void;
-  centred?: boolean;
-}) {
-  return (
-    <View style={[styles.failure, centred && styles.centred]}>
-      <Text style={styles.failureText} accessibilityRole="alert" role="alert">
-        {message}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={OUTROS_TEXTS.RETRY}
-        accessibilityHint={OUTROS_TEXTS.RETRY_HINT}
-        onPress={onRetry}
-        style={styles.retry}
-      >
-        <Text style={styles.retryText}>{OUTROS_TEXTS.RETRY}</Text>
-      </Pressable>
-    </View>
-  );
+  return failed ? (
+    <LoadFailed
+      message={OUTROS_TEXTS.MORE_FAILED}
+      onRetry={onRetry}
+      retryHint={OUTROS_TEXTS.RETRY_HINT}
+    />
+  ) : null;
 }
 
 export default OutrosConsumidores;
@@ -189,18 +175,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flex: 1 },
   footer: { paddingVertical: metrics.basePadding },
-  failure: { alignItems: 'center', padding: metrics.basePadding },
   centred: { flex: 1, justifyContent: 'center' },
-  failureText: { textAlign: 'center', fontSize: 15, color: colors.darker },
-  retry: {
-    marginTop: metrics.baseMargin,
-    paddingVertical: 10,
-    paddingHorizontal: metrics.basePadding,
-    borderWidth: 1,
-    borderColor: colors.blue,
-    borderRadius: 4,
-  },
-  retryText: { color: colors.blue, fontWeight: 'bold' },
   filter: { paddingVertical: 16, alignItems: 'center', backgroundColor: colors.blue },
   pressed: { opacity: 0.7 },
   filterText: { color: colors.white, fontWeight: 'bold', textTransform: 'uppercase' },
