@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { Client, startHarness, type Harness } from './harness';
+import { Client, profileBody, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 before(async () => {
@@ -15,22 +15,6 @@ async function signedIn(cpf: string): Promise<Client> {
   const client = new Client(harness.origin);
   await client.signIn(cpf);
   return client;
-}
-
-/** The stored data of the client's person, as a body the profile screen would send back. */
-async function profileBody(client: Client): Promise<Record<string, unknown>> {
-  const user = (await (await client.get('pages/usuario/consultar/logado.json')).json()) as Record<
-    string,
-    string
-  >;
-  return {
-    ...user,
-    emailConfirma: user.email,
-    telefone: `${user.telefoneDdd}${user.telefone}`,
-    celular: `${user.celularDdd}${user.celular}`,
-    senha: '',
-    senhaConfirma: '',
-  };
 }
 
 // First, while the demo passwords still hold.

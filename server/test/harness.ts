@@ -256,3 +256,19 @@ export async function firstMessage(response: Response): Promise<string | undefin
   const body = (await response.json()) as { mensagensErro?: { mensagem: string }[] };
   return body.mensagensErro?.[0]?.mensagem;
 }
+
+/** The stored data of the client's person, as a body the profile screen would send back. */
+export async function profileBody(client: Client): Promise<Record<string, unknown>> {
+  const user = (await (await client.get('pages/usuario/consultar/logado.json')).json()) as Record<
+    string,
+    string
+  >;
+  return {
+    ...user,
+    emailConfirma: user.email,
+    telefone: `${user.telefoneDdd}${user.telefone}`,
+    celular: `${user.celularDdd}${user.celular}`,
+    senha: '',
+    senhaConfirma: '',
+  };
+}

@@ -5,7 +5,14 @@ import path from 'node:path';
 import { PassThrough } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
 import { startServer } from '../app';
-import { Client, FORM_HEADERS, firstMessage, startHarness, type Harness } from './harness';
+import {
+  Client,
+  FORM_HEADERS,
+  firstMessage,
+  profileBody,
+  startHarness,
+  type Harness,
+} from './harness';
 
 let harness: Harness;
 let maria: Client;
@@ -16,27 +23,14 @@ before(async () => {
 });
 after(() => harness.close());
 
-/** Maria's stored data, as a body the profile screen would send back. */
-async function mariaBody(): Promise<Record<string, unknown>> {
-  const user = (await (await maria.get('pages/usuario/consultar/logado.json')).json()) as Record<
-    string,
-    string
-  >;
-  return {
-    ...user,
-    emailConfirma: user.email,
-    telefone: `${user.telefoneDdd}${user.telefone}`,
-    celular: `${user.celularDdd}${user.celular}`,
-    senha: '',
-    senhaConfirma: '',
-  };
-}
-
 describe('a hostile e-mail address', () => {
   it('is refused at once while another request is answered', async () => {
     const email = 'a@' + 'a.'.repeat(500_000) + '@';
     const started = Date.now();
-    const hostile = maria.post('pages/usuario/salvar.json', { ...(await mariaBody()), email });
+    const hostile = maria.post('pages/usuario/salvar.json', {
+      ...(await profileBody(maria)),
+      email,
+    });
     const other = await fetch(`${harness.origin}/pleitara/pages/cadastroCep/ufs.json`);
     const otherMs = Date.now() - started;
     const refused = await hostile;
@@ -58,7 +52,7 @@ describe('requests from other pages', () => {
         headers: { 'Content-Type': type },
         body:
           type === 'text/plain'
-            ? JSON.stringify({ ...(await mariaBody()), email: 'ladrao@exemplo.com' })
+            ? JSON.stringify({ ...(await profileBody(maria)), email: 'ladrao@exemplo.com' })
             : new URLSearchParams({ email: 'ladrao@exemplo.com', senha: 'roubada123' }),
       });
       assert.equal(answer.status, 415, type);
@@ -74,7 +68,7 @@ describe('requests from other pages', () => {
     const changed = await maria.service('pages/usuario/salvar.json', {
       method: 'POST',
       headers: { Origin: foreign },
-      body: JSON.stringify({ ...(await mariaBody()), email: 'ladrao@exemplo.com' }),
+      body: JSON.stringify({ ...(await profileBody(maria)), email: 'ladrao@exemplo.com' }),
     });
     assert.equal(changed.status, 403);
     assert.ok(await firstMessage(changed));
@@ -132,7 +126,10 @@ describe('texts too long and broken uploads', () => {
         'pages/reclamacao/consumidor/0/1000/listar.json',
         { numeroProtocoloFormatado: '', empresa: 'a'.repeat(50_000) },
       ],
-      ['pages/usuario/salvar.json', { ...(await mariaBody()), logradouro: 'R'.repeat(50_000) }],
+      [
+        'pages/usuario/salvar.json',
+        { ...(await profileBody(maria)), logradouro: 'R'.repeat(50_000) },
+      ],
       ['pages/ticket/email/enviar.json', { cpf: '1'.repeat(50_000), email: 'x@y.com' }],
       [
         'pages/reclamacao/detalhar/complemento/enviar.json',
@@ -170,7 +167,7 @@ describe('login names', () => {
   it("refuses a login name that reads as a CPF, so the owner's password sign-in keeps working", async () => {
     for (const login of ['11144477735', '111.444.777-35']) {
       const answer = await maria.post('pages/usuario/salvar.json', {
-        ...(await mariaBody()),
+        ...(await profileBody(maria)),
         login,
       });
       assert.equal(answer.status, 500, login);
