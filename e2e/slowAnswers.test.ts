@@ -6,15 +6,12 @@ import type { Page } from 'playwright-core';
 import { shownValue, waitForShownValue as waitForValue } from './support/fields';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { REGISTERED_CPF, TEVRONA_ONLY_CPF, signInThroughTevrona } from './support/signIn';
+import { openTab } from './support/wizard';
 
 const journey = setUpJourney();
 
 async function openAddress(page: Page): Promise<void> {
-  await page
-    .getByRole('tab', { name: /Menu/ })
-    .or(page.getByRole('button', { name: /Menu/ }))
-    .first()
-    .click();
+  await openTab(page, /Menu/);
   await page.getByText('Meus Dados', { exact: true }).click();
   await page.getByRole('button', { name: 'Endereço' }).click();
 }

@@ -34,13 +34,14 @@ export async function choose(page: Page, field: string, option: string): Promise
   await page.getByRole('option', { name: option, exact: true }).waitFor({ state: 'detached' });
 }
 
-/** Opens the "Minhas Reclamações" tab (a tab on the phone layout, a button on the wide one). */
-export async function openMyComplaints(page: Page): Promise<void> {
-  await page
-    .getByRole('tab', { name: /Minhas Reclamações/ })
-    .or(page.getByRole('button', { name: /Minhas Reclamações/ }))
-    .first()
-    .click();
+/** Opens a tab of Home's bar (a tab on the phone layout, a button on the wide one). */
+export async function openTab(page: Page, name: RegExp): Promise<void> {
+  await page.getByRole('tab', { name }).or(page.getByRole('button', { name })).first().click();
+}
+
+/** Opens the "Minhas Reclamações" tab. */
+export function openMyComplaints(page: Page): Promise<void> {
+  return openTab(page, /Minhas Reclamações/);
 }
 
 /**
