@@ -53,7 +53,7 @@ const mayImport = {
   platform: ['config', 'theme'],
   config: [],
   theme: [],
-  assets: ['theme'],
+  assets: ['platform', 'theme'],
 };
 const listed = (names) =>
   names.length ? 'only ' + names.map((name) => layers[name]).join(', ') : 'no other layer';
@@ -96,6 +96,10 @@ module.exports = defineConfig([
               name,
               message: 'Device libraries are reached through an adapter in src/platform.',
             })),
+            {
+              name: 'react-native-svg',
+              message: 'Draw with src/platform/svg: the web build hands drawings to the browser.',
+            },
             {
               name: '@expo/vector-icons',
               message:

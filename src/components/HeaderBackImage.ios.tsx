@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../platform/svg';
 
 /** The header's back chevron, drawn like the navigation library's own on iOS. */
 export function HeaderBackImage({ tintColor }: { tintColor?: string }) {

@@ -1,4 +1,4 @@
-import { Text } from 'react-native-svg';
+import { Text } from '../../platform/svg';
 
 import { LETTERING_FONT } from './letteringFont';
 

@@ -1,4 +1,4 @@
-import Svg from 'react-native-svg';
+import { Svg } from '../../platform/svg';
 
 import { ProductMark } from './ProductMark';
 

@@ -1,4 +1,4 @@
-import { Path, Polygon } from 'react-native-svg';
+import { Path, Polygon } from '../../platform/svg';
 
 import { colors } from '../../theme/colors';
 import { Picture } from './Picture';

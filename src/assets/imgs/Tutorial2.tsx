@@ -1,4 +1,4 @@
-import { Circle, G, Line, Path, Polygon, Rect } from 'react-native-svg';
+import { Circle, G, Line, Path, Polygon, Rect } from '../../platform/svg';
 
 import { colors } from '../../theme/colors';
 import { BACKDROP_OPACITY, starPoints } from './shapes';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Path, Text as SvgText } from 'react-native-svg';
+import { Path, Text as SvgText } from '../../platform/svg';
 
 import { LogoHorizontal } from './LogoHorizontal';
 import { LogoNome } from './LogoNome';
