@@ -2,7 +2,7 @@ import { Path, Svg } from '../../platform/svg';
 
 import { colors } from '../../theme/colors';
 import { ProductMark } from './ProductMark';
-import { wordmark } from './wordmark';
+import { wordmarkHorizontal } from './wordmarkHorizontal';
 
 const PRODUCT_NAME = 'Pleitara';
 
@@ -24,7 +24,7 @@ export function LogoHorizontal({ width, height, textColor = colors.white }: Logo
       aria-label={PRODUCT_NAME}
     >
       <ProductMark />
-      <Path d={wordmark.nameBesideMark} fill={textColor} />
+      <Path d={wordmarkHorizontal.name} fill={textColor} />
     </Svg>
   );
 }

@@ -1,7 +1,7 @@
 import { Path, Svg } from '../../platform/svg';
 
 import { colors } from '../../theme/colors';
-import { wordmark } from './wordmark';
+import { wordmarkNome } from './wordmarkNome';
 
 const PRODUCT_NAME = 'Pleitara';
 const TAGLINE = 'Reclamações de consumo';
@@ -23,8 +23,8 @@ export function LogoNome({ width }: LogoNomeProps) {
       accessibilityRole="image"
       aria-label={`${PRODUCT_NAME}, ${TAGLINE}`}
     >
-      <Path d={wordmark.nameCentred} fill={colors.white} />
-      <Path d={wordmark.taglineCentred} fill={colors.white} />
+      <Path d={wordmarkNome.name} fill={colors.white} />
+      <Path d={wordmarkNome.tagline} fill={colors.white} />
     </Svg>
   );
 }

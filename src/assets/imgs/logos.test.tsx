@@ -4,7 +4,8 @@ import { Path, Text as SvgText } from '../../platform/svg';
 
 import { LogoHorizontal } from './LogoHorizontal';
 import { LogoNome } from './LogoNome';
-import { wordmark } from './wordmark';
+import { wordmarkHorizontal } from './wordmarkHorizontal';
+import { wordmarkNome } from './wordmarkNome';
 
 describe('logos', () => {
   it.each<[string, () => ReactElement, string, string[]]>([
@@ -12,13 +13,13 @@ describe('logos', () => {
       'LogoNome',
       () => <LogoNome width={200} />,
       'Pleitara, Reclamações de consumo',
-      [wordmark.nameCentred, wordmark.taglineCentred],
+      [wordmarkNome.name, wordmarkNome.tagline],
     ],
     [
       'LogoHorizontal',
       () => <LogoHorizontal width={160} height={40} />,
       'Pleitara',
-      [wordmark.nameBesideMark],
+      [wordmarkHorizontal.name],
     ],
   ])('%s draws its words as outlines, not in a system font', (_logo, logo, label, outlines) => {
     render(logo());
@@ -41,9 +42,9 @@ describe('logos', () => {
       };
     };
     for (const [d, width, height] of [
-      [wordmark.nameCentred, 200, 60],
-      [wordmark.taglineCentred, 200, 60],
-      [wordmark.nameBesideMark, 160, 40],
+      [wordmarkNome.name, 200, 60],
+      [wordmarkNome.tagline, 200, 60],
+      [wordmarkHorizontal.name, 160, 40],
     ] as const) {
       const box = extent(d);
       expect(box.minX).toBeGreaterThanOrEqual(0);
