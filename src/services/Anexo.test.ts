@@ -3,6 +3,7 @@ import { HOST, installFakeFetch, type FakeFetch } from '../test-utils/fakeFetch'
 import { Anexo } from './Anexo';
 import { bytesToBase64 } from './base64';
 import { FileUtils, safeFileName } from './FileUtils';
+import { ServiceMessages } from './ServiceMessages';
 
 jest.mock('../platform/tempFiles');
 
@@ -44,19 +45,35 @@ describe('uploadDocuments', () => {
 });
 
 describe('getAllAttachsAsync', () => {
-  it.each([
-    [{ status: 200, body: [{ chave: 'k1', nome: 'a.pdf' }] }, [{ chave: 'k1', nome: 'a.pdf' }]],
-    [{ status: 404, body: [{ chave: 'k1', nome: 'a.pdf' }] }, []],
-    [{ status: 200, body: { chave: 'k1' } }, []],
-    [{ status: 200, body: '<html>' }, []],
-  ])('answer %j lists %j', async (answer, expected) => {
-    server.answer(answer);
-    await expect(Anexo.getAllAttachsAsync(5, 'enc+/=')).resolves.toEqual(expected);
+  it('lists the files of the answer, leaving out entries that are not records', async () => {
+    server.answer({ status: 200, body: [{ chave: 'k1', nome: 'a.pdf' }, 'k2'] });
+    await expect(Anexo.getAllAttachsAsync(5, 'enc+/=')).resolves.toEqual([
+      { chave: 'k1', nome: 'a.pdf' },
+    ]);
     expect(server.requests[0]).toMatchObject({
       url: `${HOST}pages/anexo/tramite/5/reclamacao/enc+/=.json`,
       method: 'POST',
       body: undefined,
     });
+  });
+
+  it.each([
+    [
+      { status: 404, body: [{ chave: 'k1', nome: 'a.pdf' }] },
+      'refused',
+      ServiceMessages.ERRO_DO_SERVICO,
+    ],
+    [
+      { status: 500, body: { mensagensErro: [{ mensagem: 'Trâmite indisponível.' }] } },
+      'refused',
+      'Trâmite indisponível.',
+    ],
+    [{ status: 500, body: '<html>' }, 'refused', ServiceMessages.ERRO_DO_SERVICO],
+    [{ status: 200, body: { chave: 'k1' } }, 'unreadable', ServiceMessages.RESPOSTA_ILEGIVEL],
+    [{ status: 200, body: '<html>' }, 'unreadable', ServiceMessages.RESPOSTA_ILEGIVEL],
+  ])('fails on answer %j, never reading it as no files', async (answer, kind, message) => {
+    server.answer(answer);
+    await expect(Anexo.getAllAttachsAsync(5, 'enc')).rejects.toMatchObject({ kind, message });
   });
 });
 

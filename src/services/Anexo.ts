@@ -3,7 +3,7 @@ import { bytesToBase64 } from './base64';
 import { EndPoints } from './EndPoints';
 import { HttpClient } from './HttpClient';
 import { fillPath } from './pathValues';
-import { isRecord, readJsonAsync } from './responseBody';
+import { expectList, firstErrorMessage, isRecord, readJsonAsync } from './responseBody';
 import { ServiceError, ServiceMessages } from './ServiceMessages';
 
 /** A file of a proceeding: its key in download paths and its name with extension. */
@@ -38,7 +38,10 @@ export const Anexo = {
     return HttpClient.doGetAsync(EndPoints.ACTION_REMOVE_UPLOADS);
   },
 
-  /** The files of one proceeding; any refusal or odd answer simply lists none. */
+  /**
+   * The files of one proceeding, possibly none. A refusal or an answer that is not a list fails:
+   * a proceeding whose files could not be listed must not read as one without files.
+   */
   async getAllAttachsAsync(
     codigoTramite: string | number,
     numeroProtocolo: string,
@@ -49,17 +52,12 @@ export const Anexo = {
     });
     const response = await HttpClient.doPostAsync(path);
     if (response.status !== 200) {
-      return [];
+      const body = await readJsonAsync(response).catch(() => undefined);
+      throw new ServiceError('refused', firstErrorMessage(body) ?? ServiceMessages.ERRO_DO_SERVICO);
     }
-    let answer: unknown;
-    try {
-      answer = await readJsonAsync(response);
-    } catch {
-      return [];
-    }
-    return Array.isArray(answer)
-      ? answer.filter(isRecord).map((entry) => entry as AnexoDescritor)
-      : [];
+    return expectList(await readJsonAsync(response))
+      .filter(isRecord)
+      .map((entry) => entry as AnexoDescritor);
   },
 
   /** One file as a data URL. */

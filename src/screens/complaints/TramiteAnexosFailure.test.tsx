@@ -45,21 +45,28 @@ async function openResposta() {
 }
 
 describe('TramiteReclamacao, attachments that cannot be loaded', () => {
-  it('a failed listing is never "no attachments": it says why, and Tentar novamente loads them', async () => {
-    server.fail(new TypeError('Failed to fetch'));
-    await openResposta();
-    expect(screen.getByRole('header', { name: 'Anexos' })).toBeOnTheScreen();
-    expect(screen.getByRole('alert')).toHaveTextContent(
-      /^Não foi possível carregar os anexos\. .*conexão/,
-    );
-    expect(screen.queryByText(/Failed to fetch/)).toBeNull();
+  it.each<[string, () => void, RegExp]>([
+    ['no connection', () => server.fail(new TypeError('Failed to fetch')), /conexão/],
+    ['a 500 without messages', () => server.answer({ status: 500, body: '' }), /não conseguiu/],
+  ])(
+    'a listing failed by %s is never "no attachments": it says why, and Tentar novamente loads them',
+    async (_failure, fail, reason) => {
+      fail();
+      await openResposta();
+      expect(screen.getByRole('header', { name: 'Anexos' })).toBeOnTheScreen();
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        /^Não foi possível carregar os anexos\. /,
+      );
+      expect(screen.getByRole('alert')).toHaveTextContent(reason);
+      expect(screen.queryByText(/Failed to fetch/)).toBeNull();
 
-    server.answer({ body: LISTING }, file, file);
-    await retry();
-    expect(server.requests[1].url).toMatch(/anexo\/tramite\/10\/reclamacao\/ENC-1\.json$/);
-    expect(files()).toEqual(['Abrir nota.pdf', 'Abrir foto.png']);
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+      server.answer({ body: LISTING }, file, file);
+      await retry();
+      expect(server.requests[1].url).toMatch(/anexo\/tramite\/10\/reclamacao\/ENC-1\.json$/);
+      expect(files()).toEqual(['Abrir nota.pdf', 'Abrir foto.png']);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('a file that failed keeps the others and says not all came; trying again lists each once', async () => {
     const byKey = (status: number) => (request: RecordedRequest) =>
