@@ -56,7 +56,10 @@ function absoluteSegments(d) {
   return { segments, decimals };
 }
 
-/** The ways of writing one segment from the current point: [letter, numbers] pairs. */
+/**
+ * The ways of writing one segment from the current point: [letter, numbers] pairs, each absolute
+ * form before its relative one.
+ */
 function spellings(segment, current, previous) {
   const { type, values } = segment;
   const relative = values.map((value, index) => value - current[index % 2]);
@@ -131,7 +134,8 @@ export function shortPathData(d) {
       const numbers = values.map((value) => formatNumber(value, decimals));
       const implied = lastNumber !== null && way === impliedBy(letter);
       const written = implied ? joinNumbers(numbers, lastNumber) : way + joinNumbers(numbers, null);
-      if (!best || written.length < best.written.length) {
+      // Of two as short, the later (relative) one: the table then compresses a little better.
+      if (!best || written.length <= best.written.length) {
         best = { way, written, implied, last: numbers.at(-1) ?? null };
       }
     }

@@ -83,32 +83,32 @@ describe('the shorter path data', () => {
     {
       what: 'lines along an axis become H and V',
       absolute: 'M10 10L20 10L20 30L10 30',
-      short: 'M10 10H20V30H10',
+      short: 'M10 10h10v20H10',
     },
     {
       what: 'a sign or a second decimal point ends a number; lines follow a moveto unnamed',
-      absolute: 'M1 0.5L-2.5 -0.5L-3 1.5Q-2.5 2 -3.5 4',
-      short: 'M1 .5-2.5-.5-3 1.5q.5.5-.5 2.5',
+      absolute: 'M100 0.5L-2.5 -0.5L-3 1.5Q-2.5 2 -3.5 4',
+      short: 'M100 .5-2.5-.5l-.5 2q.5.5-.5 2.5',
     },
     {
       what: 'a curve mirroring the previous one becomes T, one after a line does not',
       absolute: 'M0 0L10 0Q20 0 20 10Q20 20 10 20L10 30Q10 40 0 40',
-      short: 'M0 0H10Q20 0 20 10T10 20V30Q10 40 0 40',
+      short: 'M0 0h10q10 0 10 10T10 20v10q0 10-10 10',
     },
     {
       what: 'a cubic mirroring the previous one becomes S',
       absolute: 'M0 0C0 10 10 10 10 0C10 -10 20 -10 20 0',
-      short: 'M0 0C0 10 10 10 10 0S20-10 20 0',
+      short: 'M0 0c0 10 10 10 10 0s10-10 10 0',
     },
     {
       what: 'a moveto after a closed outline counts from its start',
       absolute: 'M100 100L200 100L200 200ZM110 110L120 110L120 120Z',
-      short: 'M100 100H200V200zm10 10h10v10z',
+      short: 'M100 100h100v100zm10 10h10v10z',
     },
     {
       what: 'a line of no length stays',
       absolute: 'M0.5 0.5L0.5 0.5L1.5 0.5',
-      short: 'M.5.5h0 1',
+      short: 'M.5.5v0h1',
     },
   ];
   for (const { what, absolute, short } of cases) {
