@@ -1,6 +1,7 @@
 // Writes src/components/icons/glyphs.ts: the outlines of the icon glyphs the app draws, taken from
 // the icon fonts of @expo/vector-icons, so that the bundle carries only these few paths and never
-// fetches a font. To draw a new glyph, add its name below and run `npm run icons`.
+// fetches a font. To draw a new glyph, add its name below and run `npm run icons`; a name nothing
+// draws any more goes, as every path is carried by the phones' bundles and the web's glyph chunk.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';

@@ -6,7 +6,6 @@
 // and nothing is rounded. The phones' parsers (react-native-svg on iOS and Android) and the
 // browsers read all of these forms.
 
-const COMMAND = /[MLHVCSQTZ]/i;
 const TOKEN = /[A-Za-z]|[+-]?(?:\d+\.?\d*|\.\d+)/g;
 const ARGUMENTS = { M: 2, L: 2, H: 1, V: 1, C: 6, S: 4, Q: 4, T: 2, Z: 0 };
 
@@ -14,7 +13,7 @@ const ARGUMENTS = { M: 2, L: 2, H: 1, V: 1, C: 6, S: 4, Q: 4, T: 2, Z: 0 };
 function decimalsOf(tokens) {
   return tokens.reduce((most, token) => {
     const dot = token.indexOf('.');
-    return dot < 0 || COMMAND.test(token) ? most : Math.max(most, token.length - dot - 1);
+    return dot < 0 ? most : Math.max(most, token.length - dot - 1);
   }, 0);
 }
 
