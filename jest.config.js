@@ -12,6 +12,8 @@ const shared = {
     '<rootDir>/server/',
     '<rootDir>/dist/',
     '<rootDir>/bench/',
+    // The build scripts' tests run under Node (npm run test:server).
+    '<rootDir>/scripts/',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-tab-view|react-native-pager-view)',

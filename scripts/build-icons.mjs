@@ -1,10 +1,13 @@
 // Writes src/components/icons/glyphs.ts: the outlines of the icon glyphs the app draws, taken from
 // the icon fonts of @expo/vector-icons, so that the bundle carries only these few paths and never
-// fetches a font. To draw a new glyph, add its name below and run `npm run icons`.
+// fetches a font. To draw a new glyph, add its name below and run `npm run icons`; a name nothing
+// draws any more goes, as every path is carried by the phones' bundles and the web's glyph chunk.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { shortPathData } from './pathData.mjs';
 
 const require = createRequire(import.meta.url);
 const { parse } = require('opentype.js');
@@ -17,102 +20,38 @@ const vendor = join(
 const NAMES = {
   FontAwesome5: [
     'angle-down',
-    'angle-left',
-    'angle-right',
-    'angle-up',
-    'arrow-left',
-    'arrow-right',
-    'ban',
-    'bars',
-    'bell',
     'building',
-    'calendar-alt',
-    'camera',
-    'chart-bar',
     'chart-line',
     'check',
     'check-circle',
     'check-square',
     'chevron-circle-left',
     'chevron-circle-right',
-    'chevron-down',
-    'chevron-left',
     'chevron-right',
-    'chevron-up',
-    'clipboard-list',
-    'clock',
-    'comment',
-    'comment-alt',
     'comments',
-    'edit',
-    'envelope',
     'exclamation-circle',
     'exclamation-triangle',
-    'external-link-alt',
-    'eye',
-    'eye-slash',
     'file',
     'file-alt',
     'file-code',
-    'file-image',
-    'file-pdf',
-    'filter',
-    'handshake',
-    'history',
     'home',
-    'id-card',
-    'image',
     'info-circle',
-    'list',
-    'lock',
-    'map-marker-alt',
-    'minus',
     'mobile-alt',
-    'paper-plane',
     'paperclip',
-    'pen',
-    'phone',
-    'plus',
-    'question-circle',
-    'redo',
-    'reply',
     'search',
-    'sign-in-alt',
     'sign-out-alt',
     'square',
-    'star',
-    'sync',
     'th',
-    'thumbs-down',
-    'thumbs-up',
     'times',
     'times-circle',
-    'trash-alt',
     'unlock',
-    'user',
     'user-alt',
     'user-circle',
   ],
-  FontAwesome: [
-    'check',
-    'close',
-    'question-circle',
-    'star',
-    'star-half-o',
-    'star-o',
-    'user',
-    'user-circle',
-  ],
-  MaterialIcons: [
-    'arrow-back',
-    'close',
-    'keyboard-arrow-down',
-    'keyboard-arrow-up',
-    'keyboard-hide',
-  ],
+  FontAwesome: ['check', 'close', 'question-circle', 'star', 'star-o'],
+  MaterialIcons: ['arrow-back', 'keyboard-arrow-down', 'keyboard-arrow-up', 'keyboard-hide'],
   MaterialCommunityIcons: [
     'help-circle',
-    'help-circle-outline',
     // The count on a tab: drawn, not text, so the tab's visible text stays its label.
     'numeric-1-circle',
     'numeric-2-circle',
@@ -135,13 +74,16 @@ function loadGlyphMap(file) {
   return JSON.parse(readFileSync(join(vendor, 'glyphmaps', file), 'utf8'));
 }
 
-/** One glyph as an SVG path in a box of its advance width by the font's line height. */
+/**
+ * One glyph as an SVG path in a box of its advance width by the font's line height, in font units:
+ * whole numbers, or halves where TrueType implies a point between two control points.
+ */
 function outline(font, codePoint) {
   const glyph = font.charToGlyph(String.fromCodePoint(codePoint));
   if (!glyph || glyph.index === 0) return null;
   const path = glyph.getPath(0, font.ascender, font.unitsPerEm);
   return {
-    d: path.toPathData(1),
+    d: shortPathData(path.toPathData(1)),
     width: glyph.advanceWidth,
     height: font.ascender - font.descender,
   };
