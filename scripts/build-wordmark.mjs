@@ -7,6 +7,8 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { shortPathData } from './pathData.mjs';
+
 const require = createRequire(import.meta.url);
 const { parse } = require('opentype.js');
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -26,7 +28,15 @@ const medium = load('500Medium');
 function line(
   font,
   text,
-  { x, y, size, maxWidth, spacing = 0, centred = false, toData = (path) => path.toPathData(1) },
+  {
+    x,
+    y,
+    size,
+    maxWidth,
+    spacing = 0,
+    centred = false,
+    toData = (path) => shortPathData(path.toPathData(1)),
+  },
 ) {
   const glyphs = font.stringToGlyphs(text);
   const widthAt = (fontSize) =>

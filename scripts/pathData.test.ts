@@ -7,6 +7,8 @@ import { describe, it } from 'node:test';
 import { shortPathData } from './pathData.mjs';
 import * as table from '../src/components/icons/glyphs';
 import type { Glyph } from '../src/components/icons/glyph';
+import { wordmarkHorizontal } from '../src/assets/imgs/wordmarkHorizontal';
+import { wordmarkNome } from '../src/assets/imgs/wordmarkNome';
 
 type Point = [number, number];
 /** A segment with every point written out: what a renderer draws, whatever the spelling. */
@@ -181,6 +183,22 @@ describe('the bundled glyphs', () => {
         const absolute = absoluteOf(name);
         assert.deepEqual(outline(glyph.d), outline(absolute), `${set} ${name}`);
         assert.ok(glyph.d.length < absolute.length, `${set} ${name} is no shorter`);
+      }
+    }
+  });
+});
+
+describe("the logos' words", () => {
+  it('stay inside their drawings, read back as a renderer reads them', () => {
+    for (const [what, d, width, height] of [
+      ['LogoNome, the name', wordmarkNome.name, 200, 60],
+      ['LogoNome, the tagline', wordmarkNome.tagline, 200, 60],
+      ['LogoHorizontal, the name', wordmarkHorizontal.name, 160, 40],
+    ] as const) {
+      const points = outline(d).flatMap((segment) => segment.points);
+      assert.ok(points.length > 100, `${what} has no outline`);
+      for (const [x, y] of points) {
+        assert.ok(x >= 0 && x <= width && y >= 0 && y <= height, `${what}: ${x},${y} outside`);
       }
     }
   });

@@ -28,29 +28,4 @@ describe('logos', () => {
     const drawn = screen.UNSAFE_getAllByType(Path).map((path) => path.props.d);
     expect(drawn).toEqual(expect.arrayContaining(outlines));
   });
-
-  it('keeps every word inside its drawing', () => {
-    const extent = (d: string) => {
-      const numbers = d.match(/-?\d+(\.\d+)?/g)?.map(Number) ?? [];
-      const xs = numbers.filter((_n, index) => index % 2 === 0);
-      const ys = numbers.filter((_n, index) => index % 2 === 1);
-      return {
-        minX: Math.min(...xs),
-        maxX: Math.max(...xs),
-        minY: Math.min(...ys),
-        maxY: Math.max(...ys),
-      };
-    };
-    for (const [d, width, height] of [
-      [wordmarkNome.name, 200, 60],
-      [wordmarkNome.tagline, 200, 60],
-      [wordmarkHorizontal.name, 160, 40],
-    ] as const) {
-      const box = extent(d);
-      expect(box.minX).toBeGreaterThanOrEqual(0);
-      expect(box.maxX).toBeLessThanOrEqual(width);
-      expect(box.minY).toBeGreaterThanOrEqual(0);
-      expect(box.maxY).toBeLessThanOrEqual(height);
-    }
-  });
 });
