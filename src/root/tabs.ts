@@ -1,5 +1,5 @@
 import type { FontAwesome5Name } from '../components/Icon';
-import { Strings } from '../domain';
+import { Strings } from '../domain/texts/Strings';
 import { TAB_STACK_SCREENS } from '../screens/navigationTypes';
 import type { TabParamList, TabStackScreenName } from '../screens/navigationTypes';
 

@@ -1,5 +1,5 @@
 import { config } from '../config/config';
-import { Strings } from '../domain';
+import { Strings } from '../domain/texts/Strings';
 import { showNativeAlert } from '../platform/nativeAlert';
 import { debugLog } from './debugLog';
 import { EndPoints } from './EndPoints';

@@ -1,4 +1,4 @@
-import { Strings } from '../domain';
+import { Strings } from '../domain/texts/Strings';
 import { isServiceError, ServiceMessages } from './ServiceMessages';
 import type { ServiceErrorKind } from './ServiceMessages';
 
