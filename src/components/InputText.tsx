@@ -2,7 +2,8 @@ import { useId, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
-import { applyMask, isValidType } from '../domain';
+import { applyMask } from '../domain/masks';
+import { isValidType } from '../domain/validators';
 import { colors } from '../theme/colors';
 import { useFieldDescription } from './form/FieldDescription';
 import { fieldErrorMessage } from './form/fieldErrorMessage';

@@ -7,7 +7,8 @@ import { isSignOnPopup } from '../platform/signOnPopup';
 
 import { installWebAccessibility } from '../platform/webAccessibility';
 import { notePersonInput } from '../navigation/pressGate';
-import { Contexts, initialStates, Reducers } from '../state';
+import { appContext } from '../state/appContext';
+import { appReducers, initialStates } from '../state/appReducers';
 import { AppNavigator } from './AppNavigator';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { GestureRoot } from './GestureRoot';
@@ -25,7 +26,7 @@ export function AppRoot() {
 }
 
 function App() {
-  const [state, dispatch] = useReducer(Reducers.appReducers, initialStates);
+  const [state, dispatch] = useReducer(appReducers, initialStates);
   const store = useMemo(() => ({ state, dispatch }), [state]);
   // A press after the person moved the focus by key is meant: the press gate takes it at once.
   useEffect(() => installWebAccessibility({ onFocusMovedByKey: notePersonInput }), []);
@@ -33,9 +34,9 @@ function App() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <Contexts.appContext.Provider value={store}>
+        <appContext.Provider value={store}>
           <AppNavigator />
-        </Contexts.appContext.Provider>
+        </appContext.Provider>
       </SafeAreaProvider>
     </GestureRoot>
   );

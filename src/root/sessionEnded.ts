@@ -6,7 +6,7 @@ import { markSessionEnded } from '../navigation/sessionEnd';
 import type { ReturnPlace } from '../navigation/sessionEnd';
 import { RouteNames } from '../navigation/RouteNames';
 import { showOnly } from '../navigation/rootReset';
-import { ServiceMessages } from '../services';
+import { ServiceMessages } from '../services/ServiceMessages';
 import { setSessionEndedListener } from '../services/HttpClient';
 import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
 

@@ -4,8 +4,9 @@ import { useEffect, useState } from 'react';
 import { initialLink } from '../platform/initialLink';
 import { startAddressNow } from '../platform/startAddress';
 import { User } from '../services/User';
-import { setUsuarioAction, useAppContext } from '../state';
-import type { UsuarioServico } from '../state';
+import { setUsuarioAction } from '../state/actionTypes';
+import { useAppContext } from '../state/appContext';
+import type { UsuarioServico } from '../state/types';
 import { getStateFromPath, linkingConfig } from './linking';
 
 /** The root routes that only a signed-in user may be shown. */

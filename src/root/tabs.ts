@@ -1,5 +1,5 @@
 import type { FontAwesome5Name } from '../components/Icon';
-import { Strings } from '../domain';
+import { StartStrings } from '../domain/texts/startTexts';
 import { TAB_STACK_SCREENS } from '../screens/navigationTypes';
 import type { TabParamList, TabStackScreenName } from '../screens/navigationTypes';
 
@@ -17,7 +17,7 @@ export const TABS: readonly TabDefinition[] = [
   { route: 'Menu', label: 'Menu', icon: 'th', firstScreen: 'Menu' },
   {
     route: 'Reclamacoes',
-    label: Strings.FOOTER_MINHAS_RECLAMACOES,
+    label: StartStrings.FOOTER_MINHAS_RECLAMACOES,
     icon: 'comments',
     firstScreen: 'MinhasReclamacoes',
   },

@@ -11,13 +11,9 @@ import { messageModalOperations as MessageModal } from '../navigation/messageMod
 import { waitBehindProgress } from '../navigation/progressWaits';
 import { resetToOnly } from '../navigation/rootReset';
 import { takeReturnPlace } from '../navigation/sessionEnd';
-import {
-  initialStates,
-  setInitialComplaint,
-  setUsuarioAction,
-  type AppAction,
-  type UsuarioServico,
-} from '../state';
+import { setInitialComplaint, setUsuarioAction, type AppAction } from '../state/actionTypes';
+import { initialStates } from '../state/appReducers';
+import type { UsuarioServico } from '../state/types';
 import { failureText } from './failureText';
 import { isServiceError } from './ServiceMessages';
 import { User, type RespostaLoginTevrona } from './User';

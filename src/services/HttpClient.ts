@@ -1,5 +1,5 @@
 import { config } from '../config/config';
-import { Strings } from '../domain';
+import { StartStrings } from '../domain/texts/startTexts';
 import { showNativeAlert } from '../platform/nativeAlert';
 import { debugLog } from './debugLog';
 import { EndPoints } from './EndPoints';
@@ -102,7 +102,7 @@ async function sendWithTimeOut(path: string, url: string, init: RequestInit, bod
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeOut = new Promise<never>((_, reject) => {
     timer = setTimeout(
-      () => reject(new ServiceError('timeout', Strings.TIME_OUT)),
+      () => reject(new ServiceError('timeout', StartStrings.TIME_OUT)),
       HttpClient.TIME_OUT,
     );
   });

@@ -1,5 +1,5 @@
 import { config, isLoopback } from '../config/config';
-import { Tevrona } from '../domain';
+import { Tevrona } from '../domain/texts/Tevrona';
 import { messageModalOperations as MessageModal } from '../navigation/messageModalOperations';
 import { isAndroid } from '../platform/isAndroid';
 import { openUrl } from '../platform/openUrl';

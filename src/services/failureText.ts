@@ -1,4 +1,4 @@
-import { Strings } from '../domain';
+import { StartStrings } from '../domain/texts/startTexts';
 import { isServiceError, ServiceMessages } from './ServiceMessages';
 import type { ServiceErrorKind } from './ServiceMessages';
 
@@ -9,7 +9,7 @@ import type { ServiceErrorKind } from './ServiceMessages';
  */
 export const FAILURE_TEXTS: Record<ServiceErrorKind, string> = {
   'no-connection': ServiceMessages.SEM_CONEXAO,
-  timeout: Strings.TIME_OUT,
+  timeout: StartStrings.TIME_OUT,
   refused: ServiceMessages.ERRO_DO_SERVICO,
   unreadable: ServiceMessages.RESPOSTA_ILEGIVEL,
   unauthorized: ServiceMessages.SESSAO_EXPIROU,

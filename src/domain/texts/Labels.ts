@@ -1,13 +1,14 @@
+import { StartLabels } from './startTexts';
+
 /** Placeholders, screen titles, button and question labels of the complaint and account screens. */
 export const Labels = {
+  ...StartLabels,
   YES: 'Sim',
   NO: 'Não',
   OK: 'OK',
-  CPF_PLACEHOLDER: 'CPF',
   TELEPHONE_PLACEHOLDER: 'Telefone',
   CELLPHONE_PLACEHOLDER: 'Celular',
   USER_NAME_PLACEHOLDER: 'Crie seu login',
-  EMAIL_PLACEHOLDER: 'Email',
   EMAIL_CONFIRMATION_PLACEHOLDER: 'Confirme o Email',
   CEP_PLACEHOLDER: 'CEP',
   STREET_PLACEHOLDER: 'Logradouro',
@@ -20,7 +21,6 @@ export const Labels = {
   SHOW_PASSWORD_PLACEHOLDER: 'Mostrar Senha?',
   CPF_OR_USER_PLACEHOLDER: 'CPF / Login',
   PASSWORD_PLACEHOLDER: 'Senha',
-  FORGOTEN_PASSWORD_SCREEN_TITLE: 'Recuperar Senha',
   REGISTER_USER_SCREEN_TITLE: 'Registrar Usuário',
   EVALUATE_AND_FINISH: 'Avaliar e Finalizar',
   INTERACT_COMPANY: 'Interagir com Fornecedor',

@@ -1,5 +1,8 @@
+import { StartStrings } from './startTexts';
+
 /** Titles, field labels, screen texts and tour captions. */
 export const Strings = {
+  ...StartStrings,
   CPF: 'CPF',
   SENHA: 'Senha',
   PROSSEGUIR: 'Prosseguir',
@@ -23,7 +26,6 @@ export const Strings = {
   HOME_PESQUISE_PLACEHOLDER: 'Pesquise a empresa',
   HOME_LINK_RECLAMACOES: 'Reclamações de outros consumidores',
   HOME_LINK_DADOS_GERAIS: 'Dados Gerais',
-  FOOTER_MINHAS_RECLAMACOES: 'Minhas Reclamações',
   SEM_RECLAMACAO_CADASTRADA: 'Você ainda não possui reclamação cadastrada!',
   MINHAS_RECLAMACOES: 'Minhas Reclamações',
   INDICE_DE_SOLUCAO: 'Índice de Solução',
@@ -46,7 +48,6 @@ export const Strings = {
     'Se a empresa estiver cadastrada, você vê indicadores como o Índice de Solução e o prazo médio de respostas. Você registra a sua reclamação e a empresa tem até 10 dias para analisá-la e respondê-la.',
   VOCE_AVALIA:
     'A palavra final é sua. Depois da resposta da empresa, você tem até 20 dias para avaliar o atendimento recebido. A sua avaliação finaliza a reclamação.',
-  TIME_OUT: 'Tempo para executar a solicitação foi excedido!',
   AREA: 'Área',
   ASSUNTO: 'Assunto',
   PROBLEMA: 'Problema',

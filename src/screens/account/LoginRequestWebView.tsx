@@ -11,7 +11,7 @@ import { secureRandomHex } from '../../platform/secureRandom';
 import { SignOnWebView, type SignOnWebViewHandle } from '../../platform/webView';
 import { Autenticacao } from '../../services/Autenticacao';
 import { debugLog } from '../../services/debugLog';
-import { useAppContext } from '../../state';
+import { useAppContext } from '../../state/appContext';
 import { beginSignOn, endSignOn } from './pendingSignOn';
 import { acceptedCode, isSignOnRedirect, readSignOnRedirect } from './redirect';
 import type { ScreenNavigation } from '../navigationTypes';

@@ -8,7 +8,8 @@ import { Container } from '../../components/Container';
 import { Form } from '../../components/Form';
 import { InputText } from '../../components/InputText';
 import { SplashScreen } from '../../components/SplashScreen';
-import { Buttons, Labels } from '../../domain';
+import { Buttons } from '../../domain/texts/Buttons';
+import { StartLabels } from '../../domain/texts/startTexts';
 import { User } from '../../services/User';
 import { useHeaderTitle } from '../useHeaderTitle';
 import type { ScreenProps } from '../navigationTypes';
@@ -19,7 +20,7 @@ const LOGO_SIZE = 60;
 
 /** Asks the service to send the way to a new password to the registered e-mail. */
 export function RecuperarSenha({ navigation }: ScreenProps<'RecuperarSenha'>) {
-  useHeaderTitle(navigation, Labels.FORGOTEN_PASSWORD_SCREEN_TITLE);
+  useHeaderTitle(navigation, StartLabels.FORGOTEN_PASSWORD_SCREEN_TITLE);
   const [cpf, setCpf] = useState('');
   const [email, setEmail] = useState('');
 
@@ -45,14 +46,14 @@ export function RecuperarSenha({ navigation }: ScreenProps<'RecuperarSenha'>) {
       <Form submitTitle={Buttons.RECOVER_PASSWORD} onSubmit={submit} secondaryButton>
         <InputText
           type="cpf"
-          placeholder={Labels.CPF_PLACEHOLDER}
+          placeholder={StartLabels.CPF_PLACEHOLDER}
           value={cpf}
           onChangeValue={setCpf}
           required
         />
         <InputText
           type="email-address"
-          placeholder={Labels.EMAIL_PLACEHOLDER}
+          placeholder={StartLabels.EMAIL_PLACEHOLDER}
           value={email}
           onChangeValue={setEmail}
           required
