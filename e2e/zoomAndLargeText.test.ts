@@ -107,7 +107,7 @@ test("at 200 % zoom the registration's name and address, read only, wrap inside 
   await expectNoSeriousViolations(page, 'CadastrarUsuarioPasso02 (200 %)');
 });
 
-test('with the text size doubled the tab labels fit inside the bar', async () => {
+test('with the text size doubled the tab labels fit inside the bar, whole', async () => {
   const context = await journey.browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -137,10 +137,12 @@ test('with the text size doubled the tab labels fit inside the bar', async () =>
       if (size < 20) found.push(`${label.textContent}: ${size} px`);
       if (box.bottom > bottom + 0.5 || label.scrollHeight > label.clientHeight + 1)
         found.push(`${label.textContent}: cortado embaixo`);
+      if (label.scrollWidth > label.clientWidth + 1)
+        found.push(`${label.textContent}: cortado ao lado`);
     }
     return tabs.length === 3 ? found : [`${tabs.length} abas`];
   });
-  assert.deepEqual(cut, []);
   await screenshot(page, 'large-text-1-tab-bar');
+  assert.deepEqual(cut, []);
   await expectNoSeriousViolations(page, 'Home (texto grande)');
 });

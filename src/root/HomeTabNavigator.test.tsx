@@ -118,14 +118,15 @@ describe('the count on "Minhas Reclamações"', () => {
 });
 
 describe('the tab bar with a large system font', () => {
-  it('is as tall as its labels need, and the label keeps the line the height holds', async () => {
+  it('is as tall as its two-line labels need, and each label keeps the lines the height holds', async () => {
     jest.mocked(useTextScale).mockReturnValue({ scale: 2, appliedBySystem: true });
     await openHome();
     // The bar: the nearest view around the tab that is given a height.
     let bar = complaintsTab().parent;
     while (bar && typeof StyleSheet.flatten(bar.props.style)?.height !== 'number') bar = bar.parent;
-    expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({ height: 62, paddingBottom: 0 });
+    expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({ height: 86, paddingBottom: 0 });
     const label = within(complaintsTab()).getByText('Minhas Reclamações');
     expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontSize: 10, lineHeight: 12 });
+    expect(label.props.numberOfLines).toBe(2);
   });
 });

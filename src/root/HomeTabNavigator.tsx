@@ -5,11 +5,12 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import type { ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome5 } from '../components';
 import { TabBadge } from '../components/TabBadge';
+import { TabLabel } from '../components/TabLabel';
 import { contarAguardandoAvaliacao, rotuloComAguardandoAvaliacao } from '../domain';
 import { useTextScale } from '../platform/textScale';
 import { useAppContext } from '../state';
@@ -23,7 +24,7 @@ import type {
   TabStackScreenName,
 } from '../screens/navigationTypes';
 import { stackScreens } from './stackScreens';
-import { tabBarHeight, tabLabelStyle } from './tabBarLayout';
+import { tabBarHeight, tabItemFlex, tabLabelLines, tabLabelStyle } from './tabBarLayout';
 import { TABS, tabStackScreens } from './tabs';
 import { useComplaintsAtSignIn } from './useComplaintsAtSignIn';
 import type { TabDefinition } from './tabs';
@@ -93,12 +94,16 @@ function tabOptions(
   route: RouteProp<ParamListBase>,
   navigation: NavigationProp<ParamListBase>,
   aguardandoAvaliacao: number,
-  barStyle: ViewStyle,
+  bar: { style: ViewStyle; labelStyle: TextStyle; labelLines: number },
 ): BottomTabNavigationOptions {
   const visible = isTabBarVisible(route, tab.firstScreen, tabStackPosition(navigation, route));
   const badge = tab.route === EVALUATION_TAB && aguardandoAvaliacao > 0 ? aguardandoAvaliacao : 0;
   return {
-    tabBarLabel: tab.label,
+    tabBarLabel: ({ color }) => (
+      <TabLabel color={color} lines={bar.labelLines} style={bar.labelStyle}>
+        {tab.label}
+      </TabLabel>
+    ),
     // The count in words; the badge on the icon is only drawn (see TabBadge).
     tabBarAccessibilityLabel: rotuloComAguardandoAvaliacao(tab.label, badge),
     tabBarIcon: ({ color }) => (
@@ -107,7 +112,8 @@ function tabOptions(
         <TabBadge count={badge} />
       </View>
     ),
-    tabBarStyle: visible ? barStyle : { display: 'none' },
+    tabBarItemStyle: { flex: tabItemFlex(tab.label, bar.labelLines) },
+    tabBarStyle: visible ? bar.style : { display: 'none' },
   };
 }
 
@@ -123,9 +129,13 @@ export function HomeTabNavigator() {
     () => ({ ...tabBarColours, height: tabBarHeight(scale, bottomInset) }),
     [scale, bottomInset],
   );
-  const labelStyle = useMemo(
-    () => tabLabelStyle({ scale, appliedBySystem }),
-    [scale, appliedBySystem],
+  const bar = useMemo(
+    () => ({
+      style: barStyle,
+      labelStyle: tabLabelStyle({ scale, appliedBySystem }),
+      labelLines: tabLabelLines(scale),
+    }),
+    [barStyle, scale, appliedBySystem],
   );
   return (
     <Tab.Navigator
@@ -136,7 +146,6 @@ export function HomeTabNavigator() {
         tabBarActiveTintColor: colors.blue,
         tabBarInactiveBackgroundColor: colors.blue,
         tabBarInactiveTintColor: colors.light,
-        tabBarLabelStyle: labelStyle,
       }}
     >
       {tabStacks.map(({ tab, TabStack }) => (
@@ -145,7 +154,7 @@ export function HomeTabNavigator() {
           name={tab.route}
           component={TabStack}
           options={({ route, navigation }) =>
-            tabOptions(tab, route, navigation, aguardandoAvaliacao, barStyle)
+            tabOptions(tab, route, navigation, aguardandoAvaliacao, bar)
           }
         />
       ))}
