@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './support/axe';
 import { newPhonePage, screenshot, setUpJourney } from './support/harness';
 import { REGISTERED_CPF, signInThroughTevrona } from './support/signIn';
+import { openTab } from './support/wizard';
 
 const journey = setUpJourney();
 
@@ -148,6 +149,26 @@ test('offline, a line under the header says so, once; online again it goes', asy
   await page.context().setOffline(true);
   await offlineBanner(page).getByText(OFFLINE).waitFor({ timeout: 5_000 });
   await expectNoSeriousViolations(page, 'MinhasReclamacoes (sem conexão)');
+  await page.context().setOffline(false);
+  await offlineBanner(page).waitFor({ state: 'detached', timeout: 5_000 });
+
+  // The menu draws its own header, and the line stands under it.
+  await openTab(page, /Menu/);
+  await page.context().setOffline(true);
+  await offlineBanner(page).getByText(OFFLINE).waitFor({ timeout: 5_000 });
+  await expectNoSeriousViolations(page, 'Menu (sem conexão)');
+  await page.context().setOffline(false);
+  await offlineBanner(page).waitFor({ state: 'detached', timeout: 5_000 });
+});
+
+test('offline on the sign-in screen, the line stands along its top', async () => {
+  const page = await newPhonePage(journey.browser);
+  await page.goto(journey.standIn.origin + '/');
+  await page.getByRole('button', { name: 'Entrar com tevrona' }).waitFor({ timeout: 30_000 });
+  await page.context().setOffline(true);
+  await offlineBanner(page).getByText(OFFLINE).waitFor({ timeout: 5_000 });
+  await screenshot(page, 'w5-offline-sign-in');
+  await expectNoSeriousViolations(page, 'Login (sem conexão)');
   await page.context().setOffline(false);
   await offlineBanner(page).waitFor({ state: 'detached', timeout: 5_000 });
 });

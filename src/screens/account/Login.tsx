@@ -7,10 +7,12 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LogoNome } from '../../assets/imgs/LogoNome';
 import { LogoProduto } from '../../assets/imgs/LogoProduto';
 
+import { OfflineBanner } from '../../components/offline/OfflineBanner';
 import { ScreenHeading } from '../../components/ScreenHeading';
 import { useTextColors } from '../../components/useTextColors';
 import { colors } from '../../theme/colors';
@@ -46,6 +48,7 @@ export function Login({ navigation }: LoginProps) {
   const [showWebView, setShowWebView] = useState(false);
   const [logoWidth, setLogoWidth] = useState(LOGO_MAX_WIDTH);
   const { greenFill } = useTextColors();
+  const insets = useSafeAreaInsets();
 
   const onLogoAreaLayout = (event: LayoutChangeEvent) => {
     setLogoWidth(Math.min(event.nativeEvent.layout.width, LOGO_MAX_WIDTH));
@@ -71,6 +74,10 @@ export function Login({ navigation }: LoginProps) {
   return (
     <View style={styles.screen}>
       <ScreenHeading title={TEXTS.TITLE} />
+      {/* The screen has no header to carry the line: it lies along the top, over nothing. */}
+      <View style={[styles.offline, { top: insets.top }]}>
+        <OfflineBanner />
+      </View>
       <LogoProduto size={PRODUCT_LOGO_SIZE} />
       <View style={styles.secondLogo} onLayout={onLogoAreaLayout}>
         <LogoNome width={logoWidth} />
@@ -118,6 +125,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     backgroundColor: colors.primary,
   },
+  offline: { position: 'absolute', left: 0, right: 0 },
   secondLogo: { alignSelf: 'stretch', alignItems: 'center', marginTop: 24, marginBottom: 48 },
   button: {
     width: '100%',

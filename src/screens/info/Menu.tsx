@@ -7,6 +7,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { LogoHorizontal } from '../../assets/imgs/LogoHorizontal';
 import { ClickableItem, colors, general, metrics } from '../../components';
 import { ScreenHeading } from '../../components/ScreenHeading';
+import { OfflineBanner } from '../../components/offline/OfflineBanner';
 import { useTextColors } from '../../components/useTextColors';
 import { User } from '../../services';
 import { appVersion } from './appVersion';
@@ -78,6 +79,7 @@ export function Menu({ navigation }: MenuProps) {
         <Text style={styles.slogan}>{TEXTS.SLOGAN}</Text>
       </View>
       <View style={general.GreenRow} />
+      <OfflineBanner />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         <MenuEntries entries={MAIN_ENTRIES} onPress={open} />
         {taps >= DEVELOPER_TAPS ? (
