@@ -18,7 +18,8 @@ import type {
 
 const FONT_PROPS = ['fontFamily', 'fontSize', 'fontWeight', 'fontStyle'] as const;
 
-function domProps(tag: string, props: object): object {
+/** The DOM props of one drawing element: what react-native-svg's own props become in SVG. */
+export function domProps(tag: string, props: object): Record<string, unknown> {
   const { style, transform, ...rest } = props as Record<string, unknown>;
   const font: Record<string, unknown> = {};
   for (const name of FONT_PROPS) {
