@@ -77,7 +77,7 @@ function spellings(segment, current, previous) {
   }
   // A Q (or C) whose first control point is the mirror of the previous Q's (or C's) last one
   // about the current point is a T (or S). Only after a segment of its own kind: after any other
-  // the phones mirror a point the specification does not.
+  // the phones still mirror an earlier control point, where browsers take the current point.
   const smooth = { Q: 'T', C: 'S' }[type];
   if (smooth && previous?.type === type) {
     const mirror = previous.values.slice(-4, -2).map((value, index) => 2 * current[index] - value);
