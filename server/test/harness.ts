@@ -26,8 +26,11 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-/** A server on a free port over a fresh data folder, with company answers only on demand. */
-export async function startHarness(): Promise<Harness> {
+/**
+ * A server on a free port over a fresh data folder, with company answers only on demand; it
+ * serves the web build in `webRoot` when one is given.
+ */
+export async function startHarness(options: { webRoot?: string } = {}): Promise<Harness> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pleitara-test-'));
   const server = await startServer({
     port: 0,
@@ -35,7 +38,7 @@ export async function startHarness(): Promise<Harness> {
     reset: true,
     answerDelayMs: 0,
     testHooks: true,
-    webRoot: path.join(dataDir, 'no-web-build'),
+    webRoot: options.webRoot ?? path.join(dataDir, 'no-web-build'),
   });
   return {
     server,

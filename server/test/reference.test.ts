@@ -4,7 +4,6 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { startServer } from '../app';
 import { Client, firstMessage, startHarness, type Harness } from './harness';
 
 let harness: Harness;
@@ -188,7 +187,7 @@ describe('general figures and unknown addresses', () => {
 
 describe('web build', () => {
   let folder: string;
-  let server: Awaited<ReturnType<typeof startServer>>;
+  let server: Harness;
   before(async () => {
     folder = fs.mkdtempSync(path.join(os.tmpdir(), 'pleitara-web-'));
     const webRoot = path.join(folder, 'dist');
@@ -196,13 +195,7 @@ describe('web build', () => {
     fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
     fs.writeFileSync(path.join(webRoot, 'assets', 'logo.txt'), 'logo');
     fs.writeFileSync(path.join(folder, 'segredo.txt'), 'SEGREDO-FORA-DA-PASTA');
-    server = await startServer({
-      port: 0,
-      dataDir: path.join(folder, 'data'),
-      reset: true,
-      answerDelayMs: 0,
-      webRoot,
-    });
+    server = await startHarness({ webRoot });
   });
   after(async () => {
     await server.close();

@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { compressExport } from '../../scripts/webBuild.mjs';
-import { startServer } from '../app';
+import { startHarness, type Harness } from './harness';
 
 const PUBLIC = fileURLToPath(new URL('../../public', import.meta.url));
 const SCRIPT = '/_expo/static/js/web/index-0123456789abcdef.js';
@@ -54,7 +54,7 @@ function decoded(answer: Answer): string {
 
 describe('the web build as browsers get it', () => {
   let folder: string;
-  let server: Awaited<ReturnType<typeof startServer>>;
+  let server: Harness;
   let index: string;
   before(async () => {
     folder = fs.mkdtempSync(path.join(os.tmpdir(), 'pleitara-web-'));
@@ -64,13 +64,7 @@ describe('the web build as browsers get it', () => {
     fs.writeFileSync(path.join(webRoot, SCRIPT), SCRIPT_TEXT);
     index = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
     compressExport(webRoot);
-    server = await startServer({
-      port: 0,
-      dataDir: path.join(folder, 'data'),
-      reset: true,
-      answerDelayMs: 0,
-      webRoot,
-    });
+    server = await startHarness({ webRoot });
   });
   after(async () => {
     await server.close();
