@@ -53,15 +53,7 @@ const NAMES = {
   MaterialCommunityIcons: [
     'help-circle',
     // The count on a tab: drawn, not text, so the tab's visible text stays its label.
-    'numeric-1-circle',
-    'numeric-2-circle',
-    'numeric-3-circle',
-    'numeric-4-circle',
-    'numeric-5-circle',
-    'numeric-6-circle',
-    'numeric-7-circle',
-    'numeric-8-circle',
-    'numeric-9-circle',
+    ...Array.from({ length: 9 }, (_, index) => `numeric-${index + 1}-circle`),
     'numeric-9-plus-circle',
   ],
 };
