@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { failureKindText } from '../services/failureText';
+import type { FailureKind } from '../services/failureText';
 import { colors, metrics } from '../theme';
 
 const TEXTS = {
@@ -10,8 +12,8 @@ const TEXTS = {
 export interface LoadFailedProps {
   /** What could not be shown, e.g. "Não foi possível carregar as suas reclamações." */
   message: string;
-  /** Why, in the person's words (the failure kind's text), shown under the message. */
-  reason?: string;
+  /** Why it failed: its kind's text is shown after the message. */
+  failure?: FailureKind;
   onRetry: () => void;
   /** What "Tentar novamente" does, for a screen reader. */
   retryHint?: string;
@@ -19,7 +21,8 @@ export interface LoadFailedProps {
 }
 
 /** A load that failed: never an empty result, always the way to try again. */
-export function LoadFailed({ message, reason, onRetry, retryHint, style }: LoadFailedProps) {
+export function LoadFailed({ message, failure, onRetry, retryHint, style }: LoadFailedProps) {
+  const reason = failure && failureKindText(failure);
   return (
     <View style={[styles.failure, style]}>
       <Text style={styles.message} role="alert" accessibilityLiveRegion="polite">

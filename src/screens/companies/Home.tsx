@@ -22,7 +22,7 @@ import { ScreenHeading } from '../../components/ScreenHeading';
 import { useTextColors } from '../../components/useTextColors';
 import { Strings } from '../../domain';
 import { isAndroid } from '../../platform/isAndroid';
-import { Autenticacao, Empresa, failureKindText } from '../../services';
+import { Autenticacao, Empresa } from '../../services';
 import { setEmpresaAction, setEmpresasAction, useAppContext } from '../../state';
 import type { EmpresaRegistro } from '../../state';
 import {
@@ -211,7 +211,7 @@ export function Home({ navigation }: HomeProps) {
           {search.status === 'failed' ? (
             <LoadFailed
               message={TEXTS.SEARCH_FAILED}
-              reason={search.failure && failureKindText(search.failure)}
+              failure={search.failure}
               onRetry={runSearch}
               retryHint={TEXTS.RETRY_HINT}
             />

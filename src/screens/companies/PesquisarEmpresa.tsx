@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '../../navigation/RouteNames';
 import { ClickableItem, Container, Form, InputText, colors, metrics } from '../../components';
 import { LoadFailed } from '../../components/LoadFailed';
-import { Empresa, failureKindText } from '../../services';
+import { Empresa } from '../../services';
 import { setEmpresaAction, setEmpresasAction, useAppContext } from '../../state';
 import type { EmpresaRegistro } from '../../state';
 import { useServiceLoad } from '../useServiceLoad';
@@ -83,7 +83,7 @@ export function PesquisarEmpresa({ navigation }: PesquisarEmpresaProps) {
       {search.status === 'failed' ? (
         <LoadFailed
           message={TEXTS.SEARCH_FAILED}
-          reason={search.failure && failureKindText(search.failure)}
+          failure={search.failure}
           onRetry={runSearch}
           retryHint={TEXTS.RETRY_HINT}
         />

@@ -6,7 +6,7 @@ import { Container, Skeleton, SkeletonAnimation } from '../../components';
 import { LoadFailed } from '../../components/LoadFailed';
 import { Strings } from '../../domain';
 import { RouteNames } from '../../navigation/RouteNames';
-import { failureKindText, Reclamacao } from '../../services';
+import { Reclamacao } from '../../services';
 import {
   setComplaints,
   setRefreshingComplaint,
@@ -83,7 +83,7 @@ export function MinhasReclamacoes({ navigation }: ScreenProps<'MinhasReclamacoes
   const failure = failed ? (
     <LoadFailed
       message={TEXTS.LOAD_FAILED}
-      reason={load.failure && failureKindText(load.failure)}
+      failure={load.failure}
       onRetry={onRefresh}
       retryHint={TEXTS.RETRY_HINT}
     />

@@ -5,7 +5,7 @@ import type { ComboBoxItem } from '../../components';
 import { Buttons, Labels } from '../../domain';
 import { RouteNames } from '../../navigation/RouteNames';
 import { LoadFailed } from '../../components/LoadFailed';
-import { Empresa, failureKindText } from '../../services';
+import { Empresa } from '../../services';
 import type { ItemCatalogo } from '../../services';
 import { alertAndroid } from '../../services/HttpClient';
 import { setReclamarFormUm, useAppContext } from '../../state';
@@ -199,7 +199,7 @@ function ListFailed({ load, message }: { load: ServiceLoad<unknown>; message: st
   return (
     <LoadFailed
       message={message}
-      reason={load.failure && failureKindText(load.failure)}
+      failure={load.failure}
       onRetry={load.reload}
       retryHint={TEXTS.RETRY_HINT}
     />

@@ -12,7 +12,6 @@ import {
 import { CopiarProtocolo } from '../../components/CopiarProtocolo';
 import { LoadFailed } from '../../components/LoadFailed';
 import { Strings, TiposTramite, getSituacaoCor } from '../../domain';
-import { failureKindText } from '../../services/failureText';
 import type { ScreenProps } from '../navigationTypes';
 import { textField } from './acompanharReclamacaoRules';
 import { TramiteInlineLine } from './TramiteInlineLine';
@@ -119,7 +118,7 @@ export function TramiteReclamacao({ navigation, route }: ScreenProps<'TramiteRec
             {anexosLoad.status === 'failed' ? (
               <LoadFailed
                 message={anexos.length > 0 ? TEXTS.SOME_FILES_FAILED : TEXTS.FILES_FAILED}
-                reason={anexosLoad.failure && failureKindText(anexosLoad.failure)}
+                failure={anexosLoad.failure}
                 onRetry={anexosLoad.reload}
                 retryHint={TEXTS.RETRY_HINT}
               />
