@@ -3,6 +3,7 @@ import { isAndroid } from '../platform/isAndroid';
 import { showNativeAlert } from '../platform/nativeAlert';
 import { ServiceError } from '../services';
 import { sendWithOutcome } from './sendWithOutcome';
+import { mockProgressOverlay } from '../test-utils/progressOverlay';
 
 jest.mock('../platform/isAndroid', () => ({ isAndroid: jest.fn(() => false) }));
 jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
@@ -12,10 +13,7 @@ const alerts = () => jest.mocked(showNativeAlert).mock.calls.map((call) => call[
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(isAndroid).mockReturnValue(false);
-  jest.spyOn(SplashScreen, 'open').mockImplementation(() => undefined);
-  jest.spyOn(SplashScreen, 'close').mockImplementation(() => undefined);
-  jest.spyOn(SplashScreen, 'closeSuccessfully').mockImplementation(() => undefined);
-  jest.spyOn(SplashScreen, 'closeWithError').mockImplementation(() => undefined);
+  mockProgressOverlay();
   jest.spyOn(MessageModal, 'showError').mockImplementation(() => undefined);
 });
 

@@ -9,6 +9,7 @@ import { fakeResponse } from '../../test-utils/fakeFetch';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { FinalizarReclamacao } from './FinalizarReclamacao';
 import { buildAvaliacao, podeFinalizar } from './finalizarReclamacaoRules';
+import { mockProgressOverlay } from '../../test-utils/progressOverlay';
 
 jest.mock('../../services', () => ({
   ...jest.requireActual('../../services'),
@@ -51,10 +52,7 @@ function confirmation(): Record<string, () => void> {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(SplashScreen, 'open').mockImplementation(() => undefined);
-  jest.spyOn(SplashScreen, 'close').mockImplementation(() => undefined);
-  jest.spyOn(SplashScreen, 'closeSuccessfully').mockImplementation(() => undefined);
-  jest.spyOn(SplashScreen, 'closeWithError').mockImplementation(() => undefined);
+  mockProgressOverlay();
   jest.spyOn(MessageModal, 'showWarning').mockImplementation(() => undefined);
   // Closing the card runs its follow-up, as it does when the card is on top.
   jest.spyOn(MessageModal, 'close').mockImplementation((followUp) => followUp?.());

@@ -9,6 +9,7 @@ import { InteracaoEmpresa, ServiceError } from '../../services';
 import { initialStates } from '../../state';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { InteragirEmpresa } from './InteragirEmpresa';
+import { mockProgressOverlay } from '../../test-utils/progressOverlay';
 
 jest.mock('../../services', () => ({
   ...jest.requireActual('../../services'),
@@ -60,10 +61,7 @@ async function typeAndAttach() {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(isAndroid).mockReturnValue(false);
-  jest.spyOn(SplashScreen, 'open').mockImplementation(() => undefined);
-  jest.spyOn(SplashScreen, 'close').mockImplementation(() => undefined);
-  jest.spyOn(SplashScreen, 'closeSuccessfully').mockImplementation(() => undefined);
-  jest.spyOn(SplashScreen, 'closeWithError').mockImplementation(() => undefined);
+  mockProgressOverlay();
   jest.spyOn(MessageModal, 'showWarning').mockImplementation(() => undefined);
 });
 

@@ -3,6 +3,7 @@ import { isAndroid } from '../../platform/isAndroid';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { ServiceError } from '../../services';
 import { sendFromFollowUp } from './sendFromFollowUp';
+import { mockProgressOverlay } from '../../test-utils/progressOverlay';
 
 jest.mock('../../platform/isAndroid', () => ({ isAndroid: jest.fn(() => false) }));
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
@@ -26,10 +27,7 @@ function run(send: () => Promise<boolean | undefined>) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(SplashScreen, 'open').mockImplementation(() => undefined);
-  jest.spyOn(SplashScreen, 'close').mockImplementation(() => undefined);
-  jest.spyOn(SplashScreen, 'closeSuccessfully').mockImplementation(() => undefined);
-  jest.spyOn(SplashScreen, 'closeWithError').mockImplementation(() => undefined);
+  mockProgressOverlay();
 });
 
 describe('sendFromFollowUp on Android', () => {
