@@ -7,7 +7,8 @@ import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from './png.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const MARK_BOX = 40; // the mark's own coordinate box
@@ -258,50 +259,21 @@ function drawMark(target, markSize, colours) {
 
 // ---- PNG ----
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** 8-bit RGBA, or RGB when `opaque` (the App Store refuses an icon with an alpha channel). */
 function png({ size, pixels }, { opaque = false } = {}) {
   const channels = opaque ? 3 : 4;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8;
-  header[9] = opaque ? 2 : 6;
-  const raw = Buffer.alloc(size * (size * channels + 1));
+  const scanlines = Buffer.alloc(size * (size * channels + 1));
   for (let y = 0; y < size; y += 1) {
     const rowStart = y * (size * channels + 1);
     for (let x = 0; x < size; x += 1) {
       for (let k = 0; k < channels; k += 1) {
-        raw[rowStart + 1 + x * channels + k] = Math.round(pixels[(y * size + x) * 4 + k] * 255);
+        scanlines[rowStart + 1 + x * channels + k] = Math.round(
+          pixels[(y * size + x) * 4 + k] * 255,
+        );
       }
     }
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng({ width: size, height: size, channels, scanlines });
 }
 
 // ---- the files ----
