@@ -2,35 +2,10 @@ import { lazy, Suspense, useState } from 'react';
 import type { ComponentType, FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Part } from '../platform/webPart';
 import { colors } from '../theme/colors';
 
 // Used by the web build only (the .web variants of registeredScreen and signedInNavigators).
-
-/** A part of the web build that is loaded once, on first use, and kept. */
-export interface Part<T> {
-  load(): Promise<T>;
-  /** The part once it has loaded. */
-  loaded(): T | undefined;
-}
-
-export function partOf<T>(importPart: () => Promise<T>): Part<T> {
-  let part: T | undefined;
-  let loading: Promise<T> | undefined;
-  return {
-    load() {
-      loading ??= importPart().then(
-        (arrived) => (part = arrived),
-        (error: unknown) => {
-          // A chunk that did not arrive may arrive on the next try.
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
-    loaded: () => part,
-  };
-}
 
 /**
  * A component drawn by `pick` from a part of the web build: at once when the part is loaded, else

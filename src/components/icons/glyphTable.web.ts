@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { partOf } from '../../platform/webPart';
 import type { GlyphTable } from './glyphTable';
 
 export type { GlyphTable };
@@ -7,19 +8,10 @@ export type { GlyphTable };
 // The web build loads the glyph table as a chunk of its own: the sign-in screen draws no icon, and
 // the table is the largest piece of data in the first script. It is fetched once the browser is
 // idle after the start, or by the first icon drawn before that.
-let table: GlyphTable | undefined;
-let loading: Promise<GlyphTable> | undefined;
+const glyphs = partOf<GlyphTable>(() => import('./glyphs'));
 
 export function loadGlyphTable(): Promise<GlyphTable> {
-  loading ??= import('./glyphs').then(
-    (loaded) => (table = loaded),
-    (error: unknown) => {
-      // A chunk that did not arrive may arrive on the next try.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return glyphs.load();
 }
 
 const idle: (work: () => void) => void =
@@ -30,7 +22,7 @@ if (typeof window !== 'undefined') idle(() => void loadGlyphTable().catch(() => 
 
 /** The glyph table once it has arrived; undefined (and asked for) until then. */
 export function useGlyphTable(): GlyphTable | undefined {
-  const [current, setCurrent] = useState(table);
+  const [current, setCurrent] = useState(glyphs.loaded);
   useEffect(() => {
     if (current) return;
     let mounted = true;
