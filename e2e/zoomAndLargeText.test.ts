@@ -26,6 +26,28 @@ async function signedIn(page: Page): Promise<void> {
   await page.getByPlaceholder('Pesquise a empresa').waitFor({ timeout: 30_000 });
 }
 
+/** The shown header's title, if it is cut at a side or reaches past its header. */
+function cutHeaderTitle(page: Page, title: string): Promise<string[]> {
+  return page.evaluate((name) => {
+    const heading = Array.from(document.querySelectorAll('[role="heading"]')).find(
+      (element) =>
+        element.textContent === name && !element.closest('[inert], [aria-hidden="true"]'),
+    );
+    if (!(heading instanceof HTMLElement)) return [`${name}: não encontrado`];
+    const cut: string[] = [];
+    if (heading.scrollWidth > heading.clientWidth + 1) cut.push(`${name}: cortado ao lado`);
+    const box = heading.getBoundingClientRect();
+    // The header is the first box holding the title that is as wide as the window.
+    let header = heading.parentElement;
+    while (header && header.getBoundingClientRect().width < window.innerWidth - 1)
+      header = header.parentElement;
+    const bottom = header?.getBoundingClientRect().bottom ?? 0;
+    if (box.bottom > bottom + 0.5) cut.push(`${name}: além do cabeçalho`);
+    if (box.right > window.innerWidth + 0.5) cut.push(`${name}: além da janela`);
+    return cut;
+  }, title);
+}
+
 /** Fields whose text is wider or taller than their box (cut), or that reach past the window. */
 function cutFields(page: Page, labels: readonly string[]): Promise<string[]> {
   return page.evaluate((names) => {
@@ -79,6 +101,8 @@ test("at 200 % zoom the registration's name and address, read only, wrap inside 
 
   await page.getByRole('heading', { name: 'Dados Pessoais' }).waitFor();
   assert.deepEqual(await cutFields(page, ['CPF', 'Nome Completo', 'Passo 1 de 4']), []);
+  // Two words wider together than the header's room: the title takes a second line.
+  assert.deepEqual(await cutHeaderTitle(page, 'Registrar Usuário'), []);
   await screenshot(page, 'zoom-3-registration-personal-data');
   await expectNoSeriousViolations(page, 'CadastrarUsuarioPasso01 (200 %)');
   const bornDate = page.getByLabel('Data Nascimento');
