@@ -3,18 +3,13 @@ import { test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { newPhonePage, screenshot, setUpJourney } from './support/harness';
+import { newPhonePage, newScreenPage, screenshot, setUpJourney } from './support/harness';
 import { REGISTERED_CPF, signInThroughTevrona } from './support/signIn';
 
 const journey = setUpJourney();
 
-async function newDesktopPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 1280, height: 800 },
-    deviceScaleFactor: 1,
-    locale: 'pt-BR',
-  });
-  return context.newPage();
+function newDesktopPage(browser: Browser): Promise<Page> {
+  return newScreenPage(browser, { width: 1280, height: 800, deviceScaleFactor: 1 });
 }
 
 async function boxOf(locator: Locator) {

@@ -5,19 +5,14 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe';
 import { waitForShownValue } from './support/fields';
-import { screenshot, setUpJourney } from './support/harness';
+import { newScreenPage, screenshot, setUpJourney } from './support/harness';
 import { REGISTERED_CPF, TEVRONA_ONLY_CPF, signInThroughTevrona } from './support/signIn';
 
 const journey = setUpJourney();
 
 /** A 390-point phone at 200 % zoom: 195 CSS pixels wide, two device pixels each. */
-async function zoomedPhonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 195, height: 422 },
-    deviceScaleFactor: 2,
-    locale: 'pt-BR',
-  });
-  return context.newPage();
+function zoomedPhonePage(browser: Browser): Promise<Page> {
+  return newScreenPage(browser, { width: 195, height: 422, deviceScaleFactor: 2 });
 }
 
 async function signedIn(page: Page): Promise<void> {
@@ -132,12 +127,11 @@ test("at 200 % zoom the registration's name and address, read only, wrap inside 
 });
 
 test('with the text size doubled the tab labels fit inside the bar, whole', async () => {
-  const context = await journey.browser.newContext({
-    viewport: { width: 390, height: 844 },
+  const page = await newScreenPage(journey.browser, {
+    width: 390,
+    height: 844,
     deviceScaleFactor: 2,
-    locale: 'pt-BR',
   });
-  const page = await context.newPage();
   await page.goto(journey.standIn.origin + '/');
   // A browser set to twice the usual text size: the root font is 32 px instead of 16 (the tabs
   // draw after the sign-in, and read it then).

@@ -46,14 +46,31 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
   });
 }
 
-/** A phone-sized page in Brazilian Portuguese. */
-export async function newPhonePage(browser: Browser): Promise<Page> {
+/** A window's size in CSS pixels and how many device pixels each of them takes. */
+export interface Screen {
+  width: number;
+  height: number;
+  deviceScaleFactor: number;
+}
+
+const PHONE: Screen = { width: 390, height: 844, deviceScaleFactor: 1 };
+
+/** A page of its own browser context on a screen, in Brazilian Portuguese. */
+export async function newScreenPage(
+  browser: Browser,
+  { width, height, deviceScaleFactor }: Screen,
+): Promise<Page> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
+    viewport: { width, height },
+    deviceScaleFactor,
     locale: 'pt-BR',
   });
   return context.newPage();
+}
+
+/** A phone-sized page in Brazilian Portuguese. */
+export function newPhonePage(browser: Browser): Promise<Page> {
+  return newScreenPage(browser, PHONE);
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
